@@ -1,0 +1,135 @@
+/**
+ * Renders every picture drawn under assets/<feature>/pictures.ts to generated/site/<path>, which the
+ * build copies into dist/. A picture is rendered again only when its SVG (or its output options)
+ * changed since the last run; the hashes live in generated/manifest.json.
+ *
+ *   tsx scripts/render-assets.ts          render what changed
+ *   tsx scripts/render-assets.ts --force  render everything
+ */
+import crypto from 'node:crypto'
+import fs from 'node:fs'
+import os from 'node:os'
+import path from 'node:path'
+import { fileURLToPath, pathToFileURL } from 'node:url'
+import { renderAsync } from '@resvg/resvg-js'
+import sharp from 'sharp'
+import { pathsOf, type Picture } from '../assets/lib/picture.ts'
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
+const OUT = path.join(ROOT, 'generated/site')
+const MANIFEST = path.join(ROOT, 'generated/manifest.json')
+/** bump when the rendering itself changes, so that every picture is made again */
+const RENDERER = 'r1'
+
+type Manifest = Record<string, string>
+
+export async function loadPictures(): Promise<Picture[]> {
+  const assetsDir = path.join(ROOT, 'assets')
+  const modules = fs
+    .readdirSync(assetsDir, { withFileTypes: true })
+    .filter((d) => d.isDirectory() && fs.existsSync(path.join(assetsDir, d.name, 'pictures.ts')))
+    .map((d) => path.join(assetsDir, d.name, 'pictures.ts'))
+    .sort()
+  const all: Picture[] = []
+  for (const file of modules) {
+    const mod = (await import(pathToFileURL(file).href)) as { default: Picture[] | (() => Picture[]) }
+    const list = typeof mod.default === 'function' ? mod.default() : mod.default
+    all.push(...list)
+  }
+  const seen = new Map<string, string>()
+  for (const p of all) {
+    for (const out of pathsOf(p)) {
+      if (!/\.(png|jpe?g)$/.test(out)) throw new Error(`${out}: a picture path must end in .png or .jpg`)
+      if (out.startsWith('/') || out.includes('..')) throw new Error(`${out}: a picture path is relative to the site root`)
+      if (seen.has(out)) throw new Error(`${out} is drawn twice`)
+      seen.set(out, out)
+    }
+  }
+  return all
+}
+
+function readManifest(): Manifest {
+  try {
+    const value: unknown = JSON.parse(fs.readFileSync(MANIFEST, 'utf8'))
+    return value && typeof value === 'object' ? (value as Manifest) : {}
+  } catch {
+    return {}
+  }
+}
+
+async function encode(picture: Picture, svg: string, out: string): Promise<Buffer> {
+  // resvg renders on a worker thread, so several pictures render at once
+  const rendered = await renderAsync(svg, {
+    fitTo: { mode: 'width', value: picture.width },
+    font: { loadSystemFonts: false },
+  })
+  const png = rendered.asPng()
+  const sized =
+    rendered.width === picture.width && rendered.height === picture.height
+      ? sharp(png)
+      : sharp(png).resize(picture.width, picture.height, { fit: 'fill' })
+  if (/\.jpe?g$/.test(out)) {
+    return sized.flatten({ background: '#000000' }).jpeg({ quality: picture.quality ?? 85, mozjpeg: true }).toBuffer()
+  }
+  return picture.palette === false
+    ? sized.png({ compressionLevel: 9 }).toBuffer()
+    : sized.png({ palette: true, quality: 95, effort: 8, compressionLevel: 9, dither: 0.6 }).toBuffer()
+}
+
+async function pool<T>(items: T[], limit: number, work: (item: T) => Promise<void>) {
+  let next = 0
+  const runners = Array.from({ length: Math.min(limit, items.length) }, async () => {
+    while (next < items.length) {
+      const item = items[next++] as T
+      await work(item)
+    }
+  })
+  await Promise.all(runners)
+}
+
+export async function renderAll(force = false): Promise<{ rendered: number; kept: number }> {
+  const started = Date.now()
+  const pictures = await loadPictures()
+  const manifest = force ? {} : readManifest()
+  const next: Manifest = {}
+  const jobs: { picture: Picture; svg: string; out: string; hash: string }[] = []
+  let kept = 0
+  for (const picture of pictures) {
+    const svg = picture.svg()
+    for (const out of pathsOf(picture)) {
+      const hash = crypto
+        .createHash('sha1')
+        .update(`${RENDERER}|${picture.width}x${picture.height}|${picture.quality ?? ''}|${picture.palette ?? ''}|`)
+        .update(svg)
+        .digest('hex')
+      next[out] = hash
+      if (manifest[out] === hash && fs.existsSync(path.join(OUT, out))) kept++
+      else jobs.push({ picture, svg, out, hash })
+    }
+  }
+  await pool(jobs, Math.max(2, os.cpus().length - 1), async (job) => {
+    const file = path.join(OUT, job.out)
+    fs.mkdirSync(path.dirname(file), { recursive: true })
+    try {
+      fs.writeFileSync(file, await encode(job.picture, job.svg, job.out))
+    } catch (error) {
+      throw new Error(`${job.out}: ${(error as Error).message}`)
+    }
+  })
+  // drop files of pictures that no longer exist
+  for (const old of Object.keys(manifest)) {
+    if (!(old in next)) fs.rmSync(path.join(OUT, old), { force: true })
+  }
+  fs.mkdirSync(path.dirname(MANIFEST), { recursive: true })
+  fs.writeFileSync(MANIFEST, JSON.stringify(next, null, 1))
+  const seconds = ((Date.now() - started) / 1000).toFixed(1)
+  console.log(`pictures: ${jobs.length} rendered, ${kept} unchanged (${seconds} s)`)
+  return { rendered: jobs.length, kept }
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  renderAll(process.argv.includes('--force')).catch((error: unknown) => {
+    console.error((error as Error).message)
+    process.exit(1)
+  })
+}

@@ -1,0 +1,39 @@
+/// <reference types="vitest/config" />
+import { fileURLToPath } from 'node:url'
+import { defineConfig } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import { screenPages } from './scripts/pages-plugin.ts'
+
+const root = fileURLToPath(new URL('.', import.meta.url))
+
+export default defineConfig({
+  root,
+  // every page and picture is addressed relative to its own folder, so dist/ runs from any path
+  base: './',
+  plugins: [
+    // bare picture paths such as "img/bg1.png" stay literal: the browser resolves them against the page
+    vue({ template: { transformAssetUrls: { includeAbsolute: false } } }),
+    screenPages(root),
+  ],
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  // pictures and sounds rendered by scripts/render-assets.ts
+  publicDir: 'generated/site',
+  build: {
+    // old phone web views: no syntax newer than ES2019 in the output
+    target: 'es2019',
+    cssTarget: 'chrome61',
+    outDir: 'dist',
+    emptyOutDir: true,
+    manifest: true,
+    modulePreload: { polyfill: false },
+    reportCompressedSize: false,
+    chunkSizeWarningLimit: 200,
+  },
+  server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1' },
+  test: {
+    environment: 'happy-dom',
+    include: ['src/**/*.test.ts', 'assets/**/*.test.ts', 'scripts/**/*.test.ts', 'host/**/*.test.ts'],
+    restoreMocks: true,
+  },
+})
