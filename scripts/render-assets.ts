@@ -17,40 +17,54 @@ import { pathsOf, type Picture } from '../assets/lib/picture.ts'
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 const OUT = path.join(ROOT, 'generated/site')
-const MANIFEST = path.join(ROOT, 'generated/manifest.json')
+const MANIFESTS = path.join(ROOT, 'generated/manifests')
 /** bump when the rendering itself changes, so that every picture is made again */
 const RENDERER = 'r1'
 
 type Manifest = Record<string, string>
 
-export async function loadPictures(): Promise<Picture[]> {
-  const assetsDir = path.join(ROOT, 'assets')
-  const modules = fs
-    .readdirSync(assetsDir, { withFileTypes: true })
-    .filter((d) => d.isDirectory() && fs.existsSync(path.join(assetsDir, d.name, 'pictures.ts')))
-    .map((d) => path.join(assetsDir, d.name, 'pictures.ts'))
-    .sort()
-  const all: Picture[] = []
-  for (const file of modules) {
-    const mod = (await import(pathToFileURL(file).href)) as { default: Picture[] | (() => Picture[]) }
-    const list = typeof mod.default === 'function' ? mod.default() : mod.default
-    all.push(...list)
-  }
-  const seen = new Map<string, string>()
-  for (const p of all) {
-    for (const out of pathsOf(p)) {
-      if (!/\.(png|jpe?g)$/.test(out)) throw new Error(`${out}: a picture path must end in .png or .jpg`)
-      if (out.startsWith('/') || out.includes('..')) throw new Error(`${out}: a picture path is relative to the site root`)
-      if (seen.has(out)) throw new Error(`${out} is drawn twice`)
-      seen.set(out, out)
-    }
-  }
-  return all
+export interface Feature {
+  name: string
+  pictures: Picture[]
 }
 
-function readManifest(): Manifest {
+/** every feature's drawing module, assets/<feature>/pictures.ts, loaded */
+export async function loadFeatures(only?: string): Promise<Feature[]> {
+  const assetsDir = path.join(ROOT, 'assets')
+  const names = fs
+    .readdirSync(assetsDir, { withFileTypes: true })
+    .filter((d) => d.isDirectory() && fs.existsSync(path.join(assetsDir, d.name, 'pictures.ts')))
+    .map((d) => d.name)
+    .filter((name) => only === undefined || name === only)
+    .sort()
+  const features: Feature[] = []
+  for (const name of names) {
+    const file = path.join(assetsDir, name, 'pictures.ts')
+    const mod = (await import(pathToFileURL(file).href)) as { default: Picture[] | (() => Picture[]) }
+    features.push({ name, pictures: typeof mod.default === 'function' ? mod.default() : mod.default })
+  }
+  return features
+}
+
+/** every output path, checked: relative, a picture extension, drawn once across all features */
+export function checkPaths(features: Feature[]): void {
+  const seen = new Map<string, string>()
+  for (const feature of features) {
+    for (const p of feature.pictures) {
+      for (const out of pathsOf(p)) {
+        if (!/\.(png|jpe?g)$/.test(out)) throw new Error(`${out}: a picture path must end in .png or .jpg`)
+        if (out.startsWith('/') || out.includes('..')) throw new Error(`${out}: a picture path is relative to the site root`)
+        const other = seen.get(out)
+        if (other) throw new Error(`${out} is drawn by both ${other} and ${feature.name}`)
+        seen.set(out, feature.name)
+      }
+    }
+  }
+}
+
+function readManifest(file: string): Manifest {
   try {
-    const value: unknown = JSON.parse(fs.readFileSync(MANIFEST, 'utf8'))
+    const value: unknown = JSON.parse(fs.readFileSync(file, 'utf8'))
     return value && typeof value === 'object' ? (value as Manifest) : {}
   } catch {
     return {}
@@ -87,14 +101,13 @@ async function pool<T>(items: T[], limit: number, work: (item: T) => Promise<voi
   await Promise.all(runners)
 }
 
-export async function renderAll(force = false): Promise<{ rendered: number; kept: number }> {
-  const started = Date.now()
-  const pictures = await loadPictures()
-  const manifest = force ? {} : readManifest()
+async function renderFeature(feature: Feature, force: boolean) {
+  const manifestFile = path.join(MANIFESTS, `${feature.name}.json`)
+  const manifest = force ? {} : readManifest(manifestFile)
   const next: Manifest = {}
-  const jobs: { picture: Picture; svg: string; out: string; hash: string }[] = []
+  const jobs: { picture: Picture; svg: string; out: string }[] = []
   let kept = 0
-  for (const picture of pictures) {
+  for (const picture of feature.pictures) {
     const svg = picture.svg()
     for (const out of pathsOf(picture)) {
       const hash = crypto
@@ -104,7 +117,7 @@ export async function renderAll(force = false): Promise<{ rendered: number; kept
         .digest('hex')
       next[out] = hash
       if (manifest[out] === hash && fs.existsSync(path.join(OUT, out))) kept++
-      else jobs.push({ picture, svg, out, hash })
+      else jobs.push({ picture, svg, out })
     }
   }
   await pool(jobs, Math.max(2, os.cpus().length - 1), async (job) => {
@@ -116,19 +129,36 @@ export async function renderAll(force = false): Promise<{ rendered: number; kept
       throw new Error(`${job.out}: ${(error as Error).message}`)
     }
   })
-  // drop files of pictures that no longer exist
+  // drop the files of pictures this feature no longer draws
   for (const old of Object.keys(manifest)) {
     if (!(old in next)) fs.rmSync(path.join(OUT, old), { force: true })
   }
-  fs.mkdirSync(path.dirname(MANIFEST), { recursive: true })
-  fs.writeFileSync(MANIFEST, JSON.stringify(next, null, 1))
-  const seconds = ((Date.now() - started) / 1000).toFixed(1)
-  console.log(`pictures: ${jobs.length} rendered, ${kept} unchanged (${seconds} s)`)
+  fs.mkdirSync(MANIFESTS, { recursive: true })
+  fs.writeFileSync(manifestFile, JSON.stringify(next, null, 1))
   return { rendered: jobs.length, kept }
 }
 
+export async function renderAll(options: { force?: boolean; only?: string } = {}) {
+  const started = Date.now()
+  const features = await loadFeatures(options.only)
+  if (options.only !== undefined && features.length === 0) throw new Error(`no assets/${options.only}/pictures.ts`)
+  checkPaths(options.only === undefined ? features : await loadFeatures())
+  let rendered = 0
+  let kept = 0
+  for (const feature of features) {
+    const r = await renderFeature(feature, options.force ?? false)
+    rendered += r.rendered
+    kept += r.kept
+  }
+  const seconds = ((Date.now() - started) / 1000).toFixed(1)
+  console.log(`pictures: ${rendered} rendered, ${kept} unchanged (${seconds} s)`)
+  return { rendered, kept }
+}
+
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  renderAll(process.argv.includes('--force')).catch((error: unknown) => {
+  const onlyAt = process.argv.indexOf('--only')
+  const only = onlyAt > 0 ? process.argv[onlyAt + 1] : undefined
+  renderAll({ force: process.argv.includes('--force'), only }).catch((error: unknown) => {
     console.error((error as Error).message)
     process.exit(1)
   })
