@@ -15,7 +15,12 @@ export default defineConfig({
     browserName: 'chromium',
     launchOptions: {
       executablePath: requireChromium(),
-      args: ['--disable-gpu', '--disable-quic', '--disable-sync', '--autoplay-policy=no-user-gesture-required'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--disable-sync',
+        '--autoplay-policy=no-user-gesture-required',
+      ],
     },
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,

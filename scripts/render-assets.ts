@@ -53,7 +53,8 @@ export function checkPaths(features: Feature[]): void {
     for (const p of feature.pictures) {
       for (const out of pathsOf(p)) {
         if (!/\.(png|jpe?g)$/.test(out)) throw new Error(`${out}: a picture path must end in .png or .jpg`)
-        if (out.startsWith('/') || out.includes('..')) throw new Error(`${out}: a picture path is relative to the site root`)
+        if (out.startsWith('/') || out.includes('..'))
+          throw new Error(`${out}: a picture path is relative to the site root`)
         const other = seen.get(out)
         if (other) throw new Error(`${out} is drawn by both ${other} and ${feature.name}`)
         seen.set(out, feature.name)
@@ -83,7 +84,10 @@ async function encode(picture: Picture, svg: string, out: string): Promise<Buffe
       ? sharp(png)
       : sharp(png).resize(picture.width, picture.height, { fit: 'fill' })
   if (/\.jpe?g$/.test(out)) {
-    return sized.flatten({ background: '#000000' }).jpeg({ quality: picture.quality ?? 85, mozjpeg: true }).toBuffer()
+    return sized
+      .flatten({ background: '#000000' })
+      .jpeg({ quality: picture.quality ?? 85, mozjpeg: true })
+      .toBuffer()
   }
   return picture.palette === false
     ? sized.png({ compressionLevel: 9 }).toBuffer()
@@ -112,7 +116,9 @@ async function renderFeature(feature: Feature, force: boolean) {
     for (const out of pathsOf(picture)) {
       const hash = crypto
         .createHash('sha1')
-        .update(`${RENDERER}|${picture.width}x${picture.height}|${picture.quality ?? ''}|${picture.palette ?? ''}|`)
+        .update(
+          `${RENDERER}|${picture.width}x${picture.height}|${picture.quality ?? ''}|${picture.palette ?? ''}|`,
+        )
         .update(svg)
         .digest('hex')
       next[out] = hash
@@ -141,7 +147,8 @@ async function renderFeature(feature: Feature, force: boolean) {
 export async function renderAll(options: { force?: boolean; only?: string } = {}) {
   const started = Date.now()
   const features = await loadFeatures(options.only)
-  if (options.only !== undefined && features.length === 0) throw new Error(`no assets/${options.only}/pictures.ts`)
+  if (options.only !== undefined && features.length === 0)
+    throw new Error(`no assets/${options.only}/pictures.ts`)
   checkPaths(options.only === undefined ? features : await loadFeatures())
   let rendered = 0
   let kept = 0

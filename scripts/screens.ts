@@ -39,7 +39,8 @@ export function isScreenFile(file: string): boolean {
 
 export function titleOf(source: string, file: string): string {
   const match = TITLE.exec(source)
-  if (!match || match[2] === undefined) throw new Error(`${file}: a screen must declare export const title = '…'`)
+  if (!match || match[2] === undefined)
+    throw new Error(`${file}: a screen must declare export const title = '…'`)
   return match[2]
 }
 

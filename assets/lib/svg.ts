@@ -15,12 +15,17 @@ const attrText = (attrs: Attrs) =>
 export const round = (n: number) => Math.round(n * 100) / 100
 
 export const escapeXml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c] ?? c)
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c] ?? c,
+  )
 
 /** one element: el('rect', { x: 0, width: 10 }) or el('g', {}, children) */
 export function el(name: string, attrs: Attrs = {}, children?: string | string[]): string {
   const inner = Array.isArray(children) ? children.join('') : children
-  return inner === undefined || inner === '' ? `<${name}${attrText(attrs)}/>` : `<${name}${attrText(attrs)}>${inner}</${name}>`
+  return inner === undefined || inner === ''
+    ? `<${name}${attrText(attrs)}/>`
+    : `<${name}${attrText(attrs)}>${inner}</${name}>`
 }
 
 /** a whole SVG document; `body` is drawn in a viewBox of the given size (default: the pixel size) */
@@ -41,12 +46,28 @@ const stops = (list: Stop[]) =>
   list.map((s) => el('stop', { offset: s.offset, 'stop-color': s.color, 'stop-opacity': s.opacity })).join('')
 
 /** vertical gradient by default; pass x1..y2 (0..1) for another direction */
-export function linear(id: string, list: Stop[], dir: { x1?: number; y1?: number; x2?: number; y2?: number } = {}) {
-  return el('linearGradient', { id, x1: dir.x1 ?? 0, y1: dir.y1 ?? 0, x2: dir.x2 ?? 0, y2: dir.y2 ?? 1 }, stops(list))
+export function linear(
+  id: string,
+  list: Stop[],
+  dir: { x1?: number; y1?: number; x2?: number; y2?: number } = {},
+) {
+  return el(
+    'linearGradient',
+    { id, x1: dir.x1 ?? 0, y1: dir.y1 ?? 0, x2: dir.x2 ?? 0, y2: dir.y2 ?? 1 },
+    stops(list),
+  )
 }
 
-export function radial(id: string, list: Stop[], at: { cx?: number; cy?: number; r?: number; fx?: number; fy?: number } = {}) {
-  return el('radialGradient', { id, cx: at.cx ?? 0.5, cy: at.cy ?? 0.5, r: at.r ?? 0.5, fx: at.fx, fy: at.fy }, stops(list))
+export function radial(
+  id: string,
+  list: Stop[],
+  at: { cx?: number; cy?: number; r?: number; fx?: number; fy?: number } = {},
+) {
+  return el(
+    'radialGradient',
+    { id, cx: at.cx ?? 0.5, cy: at.cy ?? 0.5, r: at.r ?? 0.5, fx: at.fx, fy: at.fy },
+    stops(list),
+  )
 }
 
 /** a soft glow: a colour fading to transparent */
@@ -60,7 +81,13 @@ export const glowGradient = (id: string, color: string, strength = 0.85) =>
 /** paper or stone grain: apply with filter="url(#id)" on a rect filled with the surface colour */
 export function grainFilter(id: string, opacity = 0.08, frequency = 0.9, seed = 3) {
   return el('filter', { id, x: 0, y: 0, width: '100%', height: '100%' }, [
-    el('feTurbulence', { type: 'fractalNoise', baseFrequency: frequency, numOctaves: 3, seed, result: 'noise' }),
+    el('feTurbulence', {
+      type: 'fractalNoise',
+      baseFrequency: frequency,
+      numOctaves: 3,
+      seed,
+      result: 'noise',
+    }),
     el('feColorMatrix', {
       in: 'noise',
       type: 'matrix',
@@ -74,7 +101,11 @@ export function grainFilter(id: string, opacity = 0.08, frequency = 0.9, seed = 
 
 /** a gaussian blur filter, for glows and soft shadows */
 export const blurFilter = (id: string, deviation: number) =>
-  el('filter', { id, x: '-50%', y: '-50%', width: '200%', height: '200%' }, el('feGaussianBlur', { stdDeviation: deviation }))
+  el(
+    'filter',
+    { id, x: '-50%', y: '-50%', width: '200%', height: '200%' },
+    el('feGaussianBlur', { stdDeviation: deviation }),
+  )
 
 /** a soft drop shadow under an object */
 export function shadowFilter(id: string, dy = 4, blur = 6, opacity = 0.35) {
@@ -140,13 +171,21 @@ export function fretFrame(w: number, h: number, inset: number, unit: number, att
   const uy = (h - 2 * inset) / down
   return el('g', {}, [
     fretBand(inset, inset, across, ux, attrs),
-    el('g', { transform: `translate(${round(w)} ${round(h)}) rotate(180)` }, fretBand(inset, inset, across, ux, attrs)),
+    el(
+      'g',
+      { transform: `translate(${round(w)} ${round(h)}) rotate(180)` },
+      fretBand(inset, inset, across, ux, attrs),
+    ),
     el(
       'g',
       { transform: `translate(${round(inset)} ${round(h - inset)}) rotate(-90)` },
       fretBand(0, 0, down, uy, attrs),
     ),
-    el('g', { transform: `translate(${round(w - inset)} ${round(inset)}) rotate(90)` }, fretBand(0, 0, down, uy, attrs)),
+    el(
+      'g',
+      { transform: `translate(${round(w - inset)} ${round(inset)}) rotate(90)` },
+      fretBand(0, 0, down, uy, attrs),
+    ),
   ])
 }
 
@@ -157,7 +196,13 @@ export function lotusPetal(x: number, y: number, w: number, h: number, attrs: At
 }
 
 /** a lotus blossom (a fan of petals) standing on (x, y) */
-export function lotus(x: number, y: number, size: number, fill: string, edge: string = palette.white): string {
+export function lotus(
+  x: number,
+  y: number,
+  size: number,
+  fill: string,
+  edge: string = palette.white,
+): string {
   const petals: string[] = []
   const n = 7
   for (let i = 0; i < n; i++) {
@@ -177,18 +222,48 @@ export function lotus(x: number, y: number, size: number, fill: string, edge: st
 }
 
 /** a halo: soft glow disc with a fine ring, behind a head or an object */
-export function halo(cx: number, cy: number, r: number, gradientId: string, ring: string = palette.paleGold): string {
+export function halo(
+  cx: number,
+  cy: number,
+  r: number,
+  gradientId: string,
+  ring: string = palette.paleGold,
+): string {
   return el('g', {}, [
     el('circle', { cx, cy, r, fill: `url(#${gradientId})` }),
-    el('circle', { cx, cy, r: r * 0.62, fill: 'none', stroke: ring, 'stroke-width': r * 0.025, 'stroke-opacity': 0.8 }),
-    el('circle', { cx, cy, r: r * 0.7, fill: 'none', stroke: ring, 'stroke-width': r * 0.01, 'stroke-opacity': 0.5 }),
+    el('circle', {
+      cx,
+      cy,
+      r: r * 0.62,
+      fill: 'none',
+      stroke: ring,
+      'stroke-width': r * 0.025,
+      'stroke-opacity': 0.8,
+    }),
+    el('circle', {
+      cx,
+      cy,
+      r: r * 0.7,
+      fill: 'none',
+      stroke: ring,
+      'stroke-width': r * 0.01,
+      'stroke-opacity': 0.5,
+    }),
   ])
 }
 
 /** incense smoke: a rising wavy curve from (x, y) */
 export function smokeCurve(x: number, y: number, height: number, sway: number, attrs: Attrs = {}): string {
   const d = `M ${round(x)} ${round(y)} C ${round(x - sway)} ${round(y - height * 0.25)} ${round(x + sway)} ${round(y - height * 0.45)} ${round(x)} ${round(y - height * 0.65)} S ${round(x - sway * 0.8)} ${round(y - height * 0.9)} ${round(x + sway * 0.3)} ${round(y - height)}`
-  return el('path', { d, fill: 'none', stroke: palette.white, 'stroke-opacity': 0.35, 'stroke-width': 2, 'stroke-linecap': 'round', ...attrs })
+  return el('path', {
+    d,
+    fill: 'none',
+    stroke: palette.white,
+    'stroke-opacity': 0.35,
+    'stroke-width': 2,
+    'stroke-linecap': 'round',
+    ...attrs,
+  })
 }
 
 /** a hanging tassel with a knot, top at (x, y) */
@@ -196,7 +271,14 @@ export function tassel(x: number, y: number, length: number, color: string = pal
   const k = length * 0.16
   return el('g', {}, [
     el('line', { x1: x, y1: y, x2: x, y2: y + length * 0.3, stroke: color, 'stroke-width': length * 0.03 }),
-    el('rect', { x: x - k / 2, y: y + length * 0.3, width: k, height: k, transform: `rotate(45 ${round(x)} ${round(y + length * 0.3 + k / 2)})`, fill: palette.gold }),
+    el('rect', {
+      x: x - k / 2,
+      y: y + length * 0.3,
+      width: k,
+      height: k,
+      transform: `rotate(45 ${round(x)} ${round(y + length * 0.3 + k / 2)})`,
+      fill: palette.gold,
+    }),
     el('path', {
       d: `M ${round(x - k * 0.5)} ${round(y + length * 0.45)} L ${round(x + k * 0.5)} ${round(y + length * 0.45)} L ${round(x + k * 0.75)} ${round(y + length)} L ${round(x - k * 0.75)} ${round(y + length)} Z`,
       fill: color,

@@ -85,7 +85,10 @@ export function measureText(text: string, options: TextOptions): number {
   const name = options.font ?? 'brush'
   const chars = Array.from(text)
   const spacing = options.spacing ?? 0
-  return chars.reduce((w, ch) => w + advanceOf(name, ch, options.size), 0) + spacing * Math.max(0, chars.length - 1)
+  return (
+    chars.reduce((w, ch) => w + advanceOf(name, ch, options.size), 0) +
+    spacing * Math.max(0, chars.length - 1)
+  )
 }
 
 function glyphPath(name: FontName, ch: string, x: number, baseline: number, size: number): string {
@@ -125,4 +128,3 @@ export function verticalText(text: string, x: number, top: number, options: Text
 export function centredText(text: string, cx: number, cy: number, options: TextOptions): string {
   return textPath(text, cx, cy + options.size * 0.36, { ...options, anchor: 'middle' })
 }
-

@@ -26,7 +26,11 @@ export function useNavigator(next: Navigator | null): void {
 const TARGET = /^[A-Za-z0-9_-]+(\/[A-Za-z0-9_-]+)*$/
 
 /** the page URL of a target, resolved against the folder of the current screen */
-export function addressUrl(target: string, id?: number | string, from: string = navigator.href()): string | null {
+export function addressUrl(
+  target: string,
+  id?: number | string,
+  from: string = navigator.href(),
+): string | null {
   if (!TARGET.test(target)) return null
   const url = new URL(`${target}.html`, from)
   if (id !== undefined) url.search = `?id=${encodeURIComponent(String(id))}`

@@ -86,8 +86,10 @@ export function removeCallbacks(win: Window): void {
 export function registerCallbacks(callbacks: HostCallbacks): () => void {
   active = { ...active, ...callbacks }
   return () => {
-    if (callbacks.finishAd && active.finishAd === callbacks.finishAd) active = { ...active, finishAd: undefined }
-    if (callbacks.setluopan && active.setluopan === callbacks.setluopan) active = { ...active, setluopan: undefined }
+    if (callbacks.finishAd && active.finishAd === callbacks.finishAd)
+      active = { ...active, finishAd: undefined }
+    if (callbacks.setluopan && active.setluopan === callbacks.setluopan)
+      active = { ...active, setluopan: undefined }
   }
 }
 

@@ -2,7 +2,15 @@
 export { moveTo, reload, addressUrl } from './address.ts'
 export { GetRequest, parseQuery, queryId, readNumber, positionOr, type QueryMap } from './query.ts'
 export * as store from './store.ts'
-export { jsonKey, plainKey, listSlot, idSlot, type JsonKey, type PlainKey, type WriteResult } from './store.ts'
+export {
+  jsonKey,
+  plainKey,
+  listSlot,
+  idSlot,
+  type JsonKey,
+  type PlainKey,
+  type WriteResult,
+} from './store.ts'
 export {
   callHost,
   showAd,

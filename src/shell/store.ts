@@ -141,7 +141,8 @@ export const isRecord = (v: unknown): v is Record<string, unknown> =>
 
 /** an array whose every entry passes `item`; `length` fixes its length where the table has one */
 export function arrayOf<T>(item: Guard<T>, length?: number): Guard<T[]> {
-  return (v: unknown): v is T[] => Array.isArray(v) && (length === undefined || v.length === length) && v.every(item)
+  return (v: unknown): v is T[] =>
+    Array.isArray(v) && (length === undefined || v.length === length) && v.every(item)
 }
 
 /** a record with the given fields; extra fields are allowed and kept */

@@ -112,7 +112,11 @@ export class touchGesture {
     // another finger lifted: the tracked one is still down
     if (!t) return
     this.last = { x: t.clientX, y: t.clientY }
-    const swipe = classifySwipe(this.last.x - this.touchPoint.x, this.last.y - this.touchPoint.y, now() - this.startedAt)
+    const swipe = classifySwipe(
+      this.last.x - this.touchPoint.x,
+      this.last.y - this.touchPoint.y,
+      now() - this.startedAt,
+    )
     this.reset()
     if (swipe === this.touchType) this.callback(this.binding.value, e)
   }

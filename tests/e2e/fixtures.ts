@@ -30,7 +30,9 @@ export class FakeHost {
   constructor(private readonly page: Page) {}
 
   async calls(method?: string): Promise<HostCall[]> {
-    const all = await this.page.evaluate(() => JSON.parse(sessionStorage.getItem('__hostCalls') || '[]') as HostCall[])
+    const all = await this.page.evaluate(
+      () => JSON.parse(sessionStorage.getItem('__hostCalls') || '[]') as HostCall[],
+    )
     return method ? all.filter((c) => c.method === method) : all
   }
 
@@ -40,7 +42,10 @@ export class FakeHost {
   }
 
   async setluopan(heading: unknown): Promise<void> {
-    await this.page.evaluate((h) => (window as unknown as { setluopan?: (v: unknown) => void }).setluopan?.(h), heading)
+    await this.page.evaluate(
+      (h) => (window as unknown as { setluopan?: (v: unknown) => void }).setluopan?.(h),
+      heading,
+    )
   }
 }
 
@@ -66,9 +71,17 @@ export const test = base.extend<{ host: FakeHost; errors: string[] }>({
 export { expect }
 
 /** a real touch swipe over CDP: finger down at `from`, moves in steps, lifts at `to` */
-export async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 8) {
+export async function swipe(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 8,
+) {
   const cdp = await page.context().newCDPSession(page)
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from.x, y: from.y, id: 1 }] })
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: from.x, y: from.y, id: 1 }],
+  })
   for (let i = 1; i <= steps; i++) {
     const x = from.x + ((to.x - from.x) * i) / steps
     const y = from.y + ((to.y - from.y) * i) / steps
