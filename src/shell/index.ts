@@ -25,3 +25,4 @@ export { rewardedAd, useRewardedAd, useLockTable, type RewardedAd, type LockTabl
 export { vTouch, touchGesture, classifySwipe, type SwipeBinding, type SwipeDirection } from './swipe.ts'
 export { useTimers, createTimers, type ScreenTimers } from './timers.ts'
 export { useScreenAddress } from './screen.ts'
+export { trackUrl } from './settings.ts'
