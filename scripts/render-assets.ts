@@ -29,7 +29,7 @@ export interface Feature {
 }
 
 /** every feature's drawing module, assets/<feature>/pictures.ts, loaded */
-export async function loadFeatures(only?: string): Promise<Feature[]> {
+export async function loadFeatures(only?: string, tolerant = false): Promise<Feature[]> {
   const assetsDir = path.join(ROOT, 'assets')
   const names = fs
     .readdirSync(assetsDir, { withFileTypes: true })
@@ -40,8 +40,14 @@ export async function loadFeatures(only?: string): Promise<Feature[]> {
   const features: Feature[] = []
   for (const name of names) {
     const file = path.join(assetsDir, name, 'pictures.ts')
-    const mod = (await import(pathToFileURL(file).href)) as { default: Picture[] | (() => Picture[]) }
-    features.push({ name, pictures: typeof mod.default === 'function' ? mod.default() : mod.default })
+    try {
+      const mod = (await import(pathToFileURL(file).href)) as { default: Picture[] | (() => Picture[]) }
+      features.push({ name, pictures: typeof mod.default === 'function' ? mod.default() : mod.default })
+    } catch (error) {
+      // while one feature is rendered alone, another's unfinished drawing must not stop it
+      if (!tolerant) throw error
+      console.warn(`skipping assets/${name} in the path check: ${(error as Error).message}`)
+    }
   }
   return features
 }
@@ -149,7 +155,7 @@ export async function renderAll(options: { force?: boolean; only?: string } = {}
   const features = await loadFeatures(options.only)
   if (options.only !== undefined && features.length === 0)
     throw new Error(`no assets/${options.only}/pictures.ts`)
-  checkPaths(options.only === undefined ? features : await loadFeatures())
+  checkPaths(options.only === undefined ? features : await loadFeatures(undefined, true))
   let rendered = 0
   let kept = 0
   for (const feature of features) {

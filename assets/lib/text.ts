@@ -91,10 +91,31 @@ export function measureText(text: string, options: TextOptions): number {
   )
 }
 
+const num = (n: number) => String(Math.round(n * 100) / 100)
+
+/** path data of outline commands, formatted here (the font library's own formatter can write NaN) */
+export function pathData(commands: opentype.PathCommand[]): string {
+  return commands
+    .map((c) => {
+      switch (c.type) {
+        case 'M':
+        case 'L':
+          return `${c.type}${num(c.x)} ${num(c.y)}`
+        case 'Q':
+          return `Q${num(c.x1)} ${num(c.y1)} ${num(c.x)} ${num(c.y)}`
+        case 'C':
+          return `C${num(c.x1)} ${num(c.y1)} ${num(c.x2)} ${num(c.y2)} ${num(c.x)} ${num(c.y)}`
+        default:
+          return 'Z'
+      }
+    })
+    .join('')
+}
+
 function glyphPath(name: FontName, ch: string, x: number, baseline: number, size: number): string {
   const g = glyphFor(name, ch)
   if (!g) return ''
-  return g.glyph.getPath(x, baseline, size).toPathData(2)
+  return pathData(g.glyph.getPath(x, baseline, size).commands)
 }
 
 /** one line of text as outlines; (x, baseline) is the anchor point on the baseline */

@@ -121,6 +121,16 @@ describe('the v-touch directive', () => {
     expect(onSwipe.mock.calls[0]?.[0]).toBe(left)
   })
 
+  it('starts afresh when an earlier sequence lost its end', () => {
+    const el = wrapper.element
+    // the end of this swipe went to an element that left the page
+    touch(el, 'touchstart', [{ id: 1, x: 300, y: 400 }])
+    clock += 5000
+    swipeOn(el, [300, 400], [120, 400], 200, 2)
+    expect(onSwipe).toHaveBeenCalledTimes(1)
+    expect(onSwipe.mock.calls[0]?.[0]).toBe(left)
+  })
+
   it('drops a cancelled sequence', () => {
     const el = wrapper.element
     touch(el, 'touchstart', [{ id: 1, x: 300, y: 400 }])

@@ -86,8 +86,9 @@ export class touchGesture {
   }
 
   start(e: TouchEvent): void {
-    // a second finger during a sequence does not start another one
-    if (!this.leaving) return
+    // a second finger during a sequence does not start another one; but when this is the only finger
+    // down, the earlier sequence lost its end (its element left the page mid-swipe) and starts afresh
+    if (!this.leaving && e.touches.length > 1) return
     const t = e.changedTouches[0] ?? e.touches[0]
     if (!t) return
     this.finger = t.identifier

@@ -1,0 +1,120 @@
+/** The Buddha statue hall of the home scene: a double-eaved hall whose open middle bay shows the seated Buddha. */
+import { seatedBuddha } from '../lib/buddha.ts'
+import { palette } from '../lib/palette.ts'
+import { defs, el, glowGradient, linear, radial, svgDoc, tassel } from '../lib/svg.ts'
+import {
+  balustrade,
+  bracketBand,
+  hangingLantern,
+  labelPlaque,
+  latticePanel,
+  pillar,
+  roof,
+  steps,
+} from '../lib/temple.ts'
+
+export const HALL_W = 468
+export const HALL_H = 440
+
+export function hallSvg(): string {
+  const W = HALL_W
+  const cx = W / 2
+  const floor = 384
+  const bay = { x0: 164, x1: 304, top: 216 }
+  const pillars = [56, 110, bay.x0, bay.x1, W - 110, W - 56]
+  const body: string[] = [
+    defs(
+      linear('wall', [
+        { offset: 0, color: palette.vermilion },
+        { offset: 1, color: palette.lacquer },
+      ]),
+      radial('inner', [
+        { offset: 0, color: '#6a2a10' },
+        { offset: 0.6, color: '#3a140a' },
+        { offset: 1, color: '#1e0c07' },
+      ]),
+      glowGradient('shrine', palette.amber, 0.75),
+      linear('terrace', [
+        { offset: 0, color: palette.paper },
+        { offset: 1, color: '#cdb78e' },
+      ]),
+      glowGradient('candle', palette.paleGold, 0.9),
+    ),
+    // terrace
+    el('path', {
+      d: `M 20 ${floor} L ${W - 20} ${floor} L ${W - 8} ${HALL_H - 8} L 8 ${HALL_H - 8} Z`,
+      fill: 'url(#terrace)',
+    }),
+    el('rect', { x: 8, y: HALL_H - 10, width: W - 16, height: 10, fill: '#b79f76' }),
+    // walls and bays
+    el('rect', { x: 50, y: bay.top, width: W - 100, height: floor - bay.top, fill: 'url(#wall)' }),
+    el('rect', {
+      x: bay.x0,
+      y: bay.top,
+      width: bay.x1 - bay.x0,
+      height: floor - bay.top,
+      fill: 'url(#inner)',
+    }),
+    el('ellipse', { cx, cy: 300, rx: 80, ry: 90, fill: 'url(#shrine)' }),
+    latticePanel(64, 232, 40, 146),
+    latticePanel(118, 232, 40, 146),
+    latticePanel(W - 158, 232, 40, 146),
+    latticePanel(W - 104, 232, 40, 146),
+    seatedBuddha({ id: 'bud', x: cx, y: 338, scale: 0.66 }),
+    // altar candles either side of the statue
+    ...[cx - 56, cx + 56].map((x) =>
+      el('g', {}, [
+        el('circle', { cx: x, cy: 344, r: 14, fill: 'url(#candle)' }),
+        el('rect', { x: x - 3, y: 348, width: 6, height: 20, fill: palette.flame }),
+        el('ellipse', { cx: x, cy: 344, rx: 2.6, ry: 5, fill: palette.paleGold }),
+        el('rect', { x: x - 7, y: 367, width: 14, height: 5, fill: palette.gold }),
+      ]),
+    ),
+    // valance over the open bay
+    el('path', {
+      d: `M ${bay.x0} ${bay.top} H ${bay.x1} V ${bay.top + 12} Q ${bay.x1 - 35} ${bay.top + 22} ${cx} ${bay.top + 14} Q ${bay.x0 + 35} ${bay.top + 22} ${bay.x0} ${bay.top + 12} Z`,
+      fill: palette.flame,
+    }),
+    el('path', { d: `M ${bay.x0} ${bay.top + 4} H ${bay.x1}`, stroke: palette.gold, 'stroke-width': 2 }),
+    tassel(bay.x0 + 8, bay.top + 10, 30, palette.gold),
+    tassel(bay.x1 - 8, bay.top + 10, 30, palette.gold),
+    ...pillars.map((x, i) => pillar(`pl${i}`, x, bay.top, floor, 11)),
+    el('rect', { x: 44, y: floor - 4, width: W - 88, height: 6, fill: '#b79f76' }),
+    // lower eave, bracket band, upper band, upper roof
+    bracketBand(50, W - 50, 203, 14),
+    roof({
+      id: 'lower',
+      cx,
+      top: 146,
+      ridgeHalf: 168,
+      eaveHalf: 232,
+      eaveY: 194,
+      curl: 20,
+      fascia: 8,
+      skirt: true,
+    }),
+    el('rect', { x: 104, y: 100, width: W - 208, height: 48, fill: 'url(#wall)' }),
+    bracketBand(104, W - 104, 100, 14),
+    roof({
+      id: 'upper',
+      cx,
+      top: 24,
+      ridgeHalf: 100,
+      eaveHalf: 198,
+      eaveY: 94,
+      curl: 24,
+      ridge: 11,
+      fascia: 8,
+      jewel: true,
+    }),
+    labelPlaque('佛像馆', cx, 132, { id: 'plq', size: 32 }),
+    // red lanterns hung from the lower eave
+    hangingLantern('lanL', 40, 200, 20),
+    hangingLantern('lanR', W - 40, 200, 20),
+    // steps and balustrade on the terrace
+    balustrade(20, bay.x0 - 14, floor + 12, 18),
+    balustrade(bay.x1 + 14, W - 20, floor + 12, 18),
+    steps(cx, floor + 2, 128, 160, HALL_H - floor - 10, 5),
+  ]
+  return svgDoc(W, HALL_H, body)
+}

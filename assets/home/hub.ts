@@ -1,0 +1,652 @@
+/**
+ * The practice hub: a calm garden background that the wish hub shares, the lacquer panel, and four
+ * round tiles (scripture pavilion, music pavilion, bathing the Buddha, meditation) that carry no text.
+ */
+import { standingBuddha } from '../lib/buddha.ts'
+import { palette } from '../lib/palette.ts'
+import {
+  blurFilter,
+  cloudScroll,
+  defs,
+  el,
+  fretFrame,
+  glowGradient,
+  linear,
+  lotus,
+  radial,
+  round,
+  roundedRect,
+  smokeCurve,
+  svgDoc,
+} from '../lib/svg.ts'
+import { bracketBand, pillar, roof } from '../lib/temple.ts'
+import { seatedMonk } from './monk.ts'
+import { cloudBank, mist, moon, mountains, pine, seeded, stars } from './nature.ts'
+import { lotusLeaf } from './spots.ts'
+
+const r = round
+
+export const GARDEN_W = 780
+export const GARDEN_H = 1688
+
+/** a pagoda of `tiers` storeys standing on (x, base), lit windows on each storey */
+function pagoda(id: string, x: number, base: number, h: number, tiers: number): string {
+  const items: string[] = []
+  const tierH = (h * 0.82) / tiers
+  for (let i = 0; i < tiers; i++) {
+    const w = h * (0.3 - i * 0.022)
+    const y = base - i * tierH
+    items.push(
+      el('rect', {
+        x: x - w * 0.34,
+        y: y - tierH + 6,
+        width: w * 0.68,
+        height: tierH - 6,
+        fill: `url(#${id}-wall)`,
+      }),
+      el('rect', {
+        x: x - w * 0.1,
+        y: y - tierH * 0.72,
+        width: w * 0.2,
+        height: tierH * 0.42,
+        rx: w * 0.06,
+        fill: palette.paleGold,
+        'fill-opacity': 0.85,
+      }),
+      roof({
+        id: `${id}-r${i}`,
+        cx: x,
+        top: y - tierH - tierH * 0.05,
+        ridgeHalf: w * 0.3,
+        eaveHalf: w * 0.62,
+        eaveY: y - tierH + tierH * 0.38,
+        curl: tierH * 0.22,
+        ridge: 2,
+        fascia: Math.max(2, tierH * 0.08),
+        tiles: 'jade',
+        skirt: true,
+      }),
+    )
+  }
+  const top = base - tiers * tierH
+  items.push(
+    el('path', {
+      d: `M ${r(x)} ${r(top - h * 0.18)} L ${r(x)} ${r(top)}`,
+      stroke: palette.gold,
+      'stroke-width': 3,
+    }),
+    ...[0.05, 0.09, 0.13].map((f) =>
+      el('ellipse', { cx: x, cy: top - h * f, rx: 6, ry: 2.5, fill: palette.gold }),
+    ),
+  )
+  return el('g', {}, [
+    defs(
+      linear(
+        `${id}-wall`,
+        [
+          { offset: 0, color: palette.lacquer },
+          { offset: 0.5, color: palette.vermilion },
+          { offset: 1, color: palette.lacquer },
+        ],
+        { x1: 0, y1: 0, x2: 1, y2: 0 },
+      ),
+    ),
+    ...items,
+  ])
+}
+
+/** a long temple wall with a tiled coping and two gate roofs, standing behind the pond */
+function templeWall(base: number): string {
+  const top = base - 70
+  return el('g', {}, [
+    el('rect', { x: 0, y: top + 18, width: GARDEN_W, height: base - top - 18, fill: '#7a2a18' }),
+    el('rect', { x: 0, y: top + 18, width: GARDEN_W, height: base - top - 18, fill: 'url(#wallShade)' }),
+    roof({
+      id: 'gw',
+      cx: GARDEN_W / 2,
+      top,
+      ridgeHalf: GARDEN_W / 2 + 20,
+      eaveHalf: GARDEN_W / 2 + 40,
+      eaveY: top + 22,
+      curl: 4,
+      ridge: 6,
+      fascia: 4,
+      tiles: 'ink',
+      ridgeEnds: false,
+    }),
+    ...[150, 630].map((x, i) =>
+      el('g', {}, [
+        el('rect', { x: x - 50, y: top - 30, width: 100, height: base - top + 30, fill: '#8a2e1a' }),
+        el('path', {
+          d: `M ${x - 30} ${base} V ${top + 10} Q ${x} ${top - 14} ${x + 30} ${top + 10} V ${base} Z`,
+          fill: '#2a0f08',
+        }),
+        el('path', {
+          d: `M ${x - 30} ${base} V ${top + 10} Q ${x} ${top - 14} ${x + 30} ${top + 10} V ${base}`,
+          stroke: palette.gold,
+          'stroke-opacity': 0.6,
+          'stroke-width': 2,
+          fill: 'none',
+        }),
+        roof({
+          id: `gg${i}`,
+          cx: x,
+          top: top - 74,
+          ridgeHalf: 40,
+          eaveHalf: 78,
+          eaveY: top - 34,
+          curl: 12,
+          ridge: 6,
+          fascia: 5,
+          tiles: 'ink',
+        }),
+        el('circle', { cx: x, cy: top + 30, r: 40, fill: 'url(#lampGlow)' }),
+      ]),
+    ),
+  ])
+}
+
+export function gardenSvg(): string {
+  const W = GARDEN_W
+  const H = GARDEN_H
+  const rnd = seeded(61)
+  const pondLotus: string[] = []
+  const spots: [number, number][] = []
+  for (let i = 0; i < 16; i++) spots.push([20 + ((i * 47) % 16) * 46 + rnd() * 30, 1440 + rnd() * 230])
+  spots.sort((a, b) => a[1] - b[1])
+  spots.forEach(([x, y], i) => {
+    const s = 0.55 + (y - 1440) / 260
+    pondLotus.push(lotusLeaf(x, y, 34 * s, 12 * s, (rnd() - 0.5) * 20))
+    if (i % 3 === 1)
+      pondLotus.push(el('g', {}, [lotus(x + 16 * s, y - 8 * s, 40 * s, palette.lotus, palette.lotusPale)]))
+  })
+  return svgDoc(W, H, [
+    defs(
+      linear('gsky', [
+        { offset: 0, color: '#061a26' },
+        { offset: 0.22, color: palette.tealDeep },
+        { offset: 0.45, color: palette.teal },
+        { offset: 0.62, color: '#3f7773' },
+        { offset: 0.75, color: '#275e64' },
+        { offset: 1, color: '#0c3140' },
+      ]),
+      radial('gglow', [
+        { offset: 0, color: palette.paleGold, opacity: 0.35 },
+        { offset: 1, color: palette.paleGold, opacity: 0 },
+      ]),
+      linear('pond', [
+        { offset: 0, color: '#2d6a6c' },
+        { offset: 1, color: '#0b2e3a' },
+      ]),
+      linear(
+        'ripple',
+        [
+          { offset: 0, color: palette.paleGold, opacity: 0 },
+          { offset: 0.5, color: palette.paleGold, opacity: 0.5 },
+          { offset: 1, color: palette.paleGold, opacity: 0 },
+        ],
+        { x1: 0, y1: 0, x2: 1, y2: 0 },
+      ),
+      radial(
+        'gvig',
+        [
+          { offset: 0, color: palette.ink, opacity: 0 },
+          { offset: 0.7, color: palette.ink, opacity: 0 },
+          { offset: 1, color: palette.ink, opacity: 0.45 },
+        ],
+        { cy: 0.5, r: 0.75 },
+      ),
+      linear('wallShade', [
+        { offset: 0, color: palette.ink, opacity: 0.15 },
+        { offset: 1, color: palette.ink, opacity: 0.55 },
+      ]),
+      glowGradient('lampGlow', palette.amber, 0.5),
+      blurFilter('gsoft12', 12),
+      blurFilter('gsoft24', 24),
+    ),
+    el('rect', { width: W, height: H, fill: 'url(#gsky)' }),
+    stars(23, 0, 0, W, 300, 50),
+    el('ellipse', { cx: 390, cy: 860, rx: 520, ry: 420, fill: 'url(#gglow)' }),
+    moon('gmoon', 150, 170, 46),
+    cloudBank('gsoft12', -20, 250, 360, 40, '#6f9e9f', 0.45, 2),
+    cloudBank('gsoft12', 420, 330, 400, 36, '#8fb4ae', 0.35, 5),
+    cloudScroll(300, 120, 110, { 'stroke-opacity': 0.45, 'stroke-width': 2.6 }),
+    cloudScroll(96, 330, 90, { 'stroke-opacity': 0.35 }),
+    // far hills and the pagoda rising from the mist
+    mountains(
+      [
+        [-20, 560],
+        [120, 470],
+        [260, 540],
+        [420, 480],
+        [560, 530],
+        [700, 450],
+        [800, 500],
+      ],
+      1100,
+      '#2f6466',
+      { 'fill-opacity': 0.7 },
+    ),
+    mist('gsoft24', -100, 620, 980, 160, 0.18, '#cfe0d6'),
+    mountains(
+      [
+        [440, 900],
+        [540, 846],
+        [610, 826],
+        [700, 850],
+        [800, 900],
+      ],
+      1100,
+      '#2a5d62',
+    ),
+    pagoda('pg', 610, 836, 740, 9),
+    mist('gsoft24', 380, 870, 460, 90, 0.35, '#d9e6dc'),
+    mist('gsoft24', -100, 880, 980, 220, 0.22, '#d9e6dc'),
+    cloudScroll(110, 1000, 120, { 'stroke-opacity': 0.3 }),
+    cloudScroll(680, 1180, 110, { 'stroke-opacity': 0.3 }),
+    mountains(
+      [
+        [-20, 1120],
+        [160, 1040],
+        [330, 1110],
+        [520, 1060],
+        [680, 1120],
+        [800, 1080],
+      ],
+      1420,
+      '#1d4f55',
+    ),
+    templeWall(1392),
+    mist('gsoft24', -100, 1330, 980, 90, 0.2, '#cfe0d6'),
+    // the lotus pond at the foot
+    el('rect', { x: 0, y: 1400, width: W, height: H - 1400, fill: 'url(#pond)' }),
+    ...[1430, 1480, 1540, 1610].map((y, i) =>
+      el('rect', { x: 60 + i * 40, y, width: 660 - i * 80, height: 2.5, fill: 'url(#ripple)' }),
+    ),
+    ...[150, 630].map((x) =>
+      el('ellipse', { cx: x, cy: 1470, rx: 40, ry: 70, fill: 'url(#lampGlow)', 'fill-opacity': 0.6 }),
+    ),
+    ...pondLotus,
+    el('path', { d: `M 0 1400 H ${W}`, stroke: palette.paleGold, 'stroke-opacity': 0.25, 'stroke-width': 2 }),
+    // a pine bough reaching in over the top
+    pine({
+      id: 'gpine',
+      x: -10,
+      y: 120,
+      width: 26,
+      trunk: [
+        [60, 90],
+        [140, 70],
+        [220, 40],
+      ],
+      clusters: [
+        [70, 120, 110],
+        [170, 84, 120],
+        [250, 50, 90],
+        [20, 70, 90],
+      ],
+    }),
+    el('rect', { width: W, height: H, fill: 'url(#gvig)' }),
+  ])
+}
+
+export const PANEL_W = 624
+export const PANEL_H = 1013
+
+export function panelSvg(): string {
+  const W = PANEL_W
+  const H = PANEL_H
+  const corner = (x: number, y: number, sx: number, sy: number) =>
+    el('g', { transform: `translate(${x} ${y}) scale(${sx} ${sy})` }, [
+      el('path', { d: 'M 0 64 L 0 0 L 64 0', stroke: palette.gold, 'stroke-width': 5, fill: 'none' }),
+      el('path', { d: 'M 14 48 C 14 26 26 14 48 14', stroke: palette.gold, 'stroke-width': 3, fill: 'none' }),
+      el('circle', { cx: 22, cy: 22, r: 5, fill: palette.gold }),
+    ])
+  return svgDoc(W, H, [
+    defs(
+      linear('lacq', [
+        { offset: 0, color: '#5c140a' },
+        { offset: 0.5, color: palette.lacquer },
+        { offset: 1, color: '#4a1008' },
+      ]),
+      radial('lacqGlow', [
+        { offset: 0, color: palette.vermilion, opacity: 0.55 },
+        { offset: 1, color: palette.vermilion, opacity: 0 },
+      ]),
+      linear('goldEdge', [
+        { offset: 0, color: palette.paleGold },
+        { offset: 0.5, color: palette.gold },
+        { offset: 1, color: palette.amber },
+      ]),
+      blurFilter('psh', 8),
+    ),
+    roundedRect(10, 14, W - 20, H - 20, 26, { fill: palette.ink, 'fill-opacity': 0.5, filter: 'url(#psh)' }),
+    roundedRect(6, 6, W - 12, H - 12, 26, { fill: 'url(#goldEdge)' }),
+    roundedRect(14, 14, W - 28, H - 28, 20, { fill: 'url(#lacq)' }),
+    el('ellipse', { cx: W / 2, cy: H / 2, rx: W * 0.5, ry: H * 0.42, fill: 'url(#lacqGlow)' }),
+    // faint cloud scrolls in the lacquer
+    el('g', { opacity: 0.22 }, [
+      cloudScroll(W * 0.22, H * 0.2, 150, { stroke: palette.coral }),
+      cloudScroll(W * 0.78, H * 0.5, 150, { stroke: palette.coral }),
+      cloudScroll(W * 0.25, H * 0.82, 150, { stroke: palette.coral }),
+    ]),
+    fretFrame(W, H, 30, 24, { 'stroke-width': 2.6, 'stroke-opacity': 0.9 }),
+    roundedRect(60, 60, W - 120, H - 120, 10, {
+      fill: 'none',
+      stroke: palette.gold,
+      'stroke-width': 1.6,
+      'stroke-opacity': 0.7,
+    }),
+    corner(66, 66, 1, 1),
+    corner(W - 66, 66, -1, 1),
+    corner(66, H - 66, 1, -1),
+    corner(W - 66, H - 66, -1, -1),
+    el('g', {}, [lotus(W / 2, 92, 40, palette.gold, palette.paleGold)]),
+    el('g', { transform: `rotate(180 ${W / 2} ${H - 92})` }, [
+      lotus(W / 2, H - 92, 40, palette.gold, palette.paleGold),
+    ]),
+  ])
+}
+
+export const TILE = 260
+
+/** the round frame of a hub tile: a gold ring around a glowing teal disc; `body` is clipped to the disc */
+function medallion(id: string, body: string[], glow: string = palette.paleGold): string {
+  const c = TILE / 2
+  return svgDoc(TILE, TILE, [
+    defs(
+      radial(`${id}-disc`, [
+        { offset: 0, color: '#2f7a78' },
+        { offset: 0.65, color: palette.teal },
+        { offset: 1, color: palette.tealDeep },
+      ]),
+      glowGradient(`${id}-glow`, glow, 0.65),
+      linear(`${id}-ring`, [
+        { offset: 0, color: palette.paleGold },
+        { offset: 0.5, color: palette.gold },
+        { offset: 1, color: palette.amber },
+      ]),
+      el('clipPath', { id: `${id}-clip` }, el('circle', { cx: c, cy: c, r: 112 })),
+      blurFilter(`${id}-sh`, 5),
+    ),
+    el('circle', {
+      cx: c,
+      cy: c + 4,
+      r: 124,
+      fill: palette.ink,
+      'fill-opacity': 0.5,
+      filter: `url(#${id}-sh)`,
+    }),
+    el('circle', { cx: c, cy: c, r: 124, fill: `url(#${id}-ring)` }),
+    el('circle', { cx: c, cy: c, r: 116, fill: palette.lacquer }),
+    el('circle', { cx: c, cy: c, r: 112, fill: `url(#${id}-disc)` }),
+    el('g', { 'clip-path': `url(#${id}-clip)` }, [
+      el('circle', { cx: c, cy: c - 10, r: 100, fill: `url(#${id}-glow)` }),
+      ...body,
+    ]),
+    el('circle', {
+      cx: c,
+      cy: c,
+      r: 119,
+      fill: 'none',
+      stroke: palette.lacquer,
+      'stroke-width': 1.5,
+      'stroke-opacity': 0.6,
+    }),
+  ])
+}
+
+/** a stack of bound sutras, bottom centre at (x, y) */
+function sutraStack(x: number, y: number, w: number): string {
+  const covers = [palette.teal, palette.yellow, palette.vermilion, palette.jade, palette.amber]
+  const items: string[] = []
+  let yy = y
+  covers.forEach((c, i) => {
+    const h = w * 0.14
+    const off = (i % 2 ? 1 : -1) * w * 0.03
+    yy -= h
+    items.push(
+      roundedRect(x - w / 2 + off, yy, w, h, 3, {
+        fill: palette.paper,
+        stroke: palette.bronze,
+        'stroke-width': 1,
+      }),
+      el('rect', { x: x - w / 2 + off, y: yy, width: w * 0.12, height: h, fill: c }),
+      el('rect', { x: x + w / 2 + off - w * 0.12, y: yy, width: w * 0.12, height: h, fill: c }),
+      el('rect', { x: x - w * 0.04 + off, y: yy, width: w * 0.08, height: h, fill: palette.flame }),
+      el('path', {
+        d: `M ${r(x - w * 0.36 + off)} ${r(yy + h * 0.5)} H ${r(x - w * 0.08 + off)} M ${r(x + w * 0.08 + off)} ${r(yy + h * 0.5)} H ${r(x + w * 0.36 + off)}`,
+        stroke: palette.bronze,
+        'stroke-opacity': 0.4,
+        'stroke-width': 1,
+      }),
+    )
+  })
+  return el('g', {}, items)
+}
+
+function scripturesSvg(): string {
+  const c = TILE / 2
+  return medallion('t1', [
+    el('rect', { x: 0, y: 206, width: TILE, height: 60, fill: '#1a4a4c' }),
+    // the pavilion of books behind, its shelves lit
+    el('g', { transform: 'translate(0 16)' }, [
+      el('rect', { x: 62, y: 104, width: 136, height: 90, fill: palette.vermilion }),
+      ...[76, 112, 148].map((x) =>
+        el('rect', { x, y: 116, width: 30, height: 62, fill: palette.amber, 'fill-opacity': 0.85 }),
+      ),
+      ...[76, 112, 148].map((x) =>
+        el('path', {
+          d: `M ${x} 136 H ${x + 30} M ${x} 156 H ${x + 30} M ${x + 15} 116 V 178`,
+          stroke: palette.lacquer,
+          'stroke-width': 2,
+        }),
+      ),
+      pillar('t1a', 64, 104, 194, 8),
+      pillar('t1b', 196, 104, 194, 8),
+      bracketBand(56, 204, 94, 11),
+      roof({
+        id: 't1r',
+        cx: c,
+        top: 40,
+        ridgeHalf: 50,
+        eaveHalf: 100,
+        eaveY: 90,
+        curl: 18,
+        ridge: 7,
+        fascia: 6,
+        tiles: 'jade',
+      }),
+      el('rect', { x: 50, y: 192, width: 160, height: 8, fill: palette.paperDark }),
+    ]),
+    // the sutras stacked in front
+    sutraStack(c + 46, 236, 92),
+    sutraStack(c - 58, 236, 70),
+  ])
+}
+
+/** a wooden fish (木鱼): a round lacquered block with a slit mouth, its front at (x, y) */
+function woodenFish(x: number, y: number, s: number): string {
+  return el('g', {}, [
+    el('ellipse', {
+      cx: x,
+      cy: y + s * 0.52,
+      rx: s * 0.6,
+      ry: s * 0.1,
+      fill: palette.ink,
+      'fill-opacity': 0.35,
+    }),
+    el('path', {
+      d: `M ${r(x - s * 0.55)} ${r(y + s * 0.2)} C ${r(x - s * 0.6)} ${r(y - s * 0.45)} ${r(x + s * 0.6)} ${r(y - s * 0.45)} ${r(x + s * 0.55)} ${r(y + s * 0.2)} C ${r(x + s * 0.5)} ${r(y + s * 0.55)} ${r(x - s * 0.5)} ${r(y + s * 0.55)} ${r(x - s * 0.55)} ${r(y + s * 0.2)} Z`,
+      fill: 'url(#fishWood)',
+    }),
+    el('path', {
+      d: `M ${r(x - s * 0.4)} ${r(y + s * 0.18)} Q ${r(x)} ${r(y + s * 0.3)} ${r(x + s * 0.4)} ${r(y + s * 0.18)}`,
+      stroke: '#3a0d05',
+      'stroke-width': s * 0.06,
+      fill: 'none',
+      'stroke-linecap': 'round',
+    }),
+    el('path', {
+      d: `M ${r(x - s * 0.3)} ${r(y - s * 0.1)} Q ${r(x - s * 0.15)} ${r(y - s * 0.2)} ${r(x)} ${r(y - s * 0.1)} Q ${r(x + s * 0.15)} ${r(y - s * 0.2)} ${r(x + s * 0.3)} ${r(y - s * 0.1)}`,
+      stroke: palette.gold,
+      'stroke-width': s * 0.025,
+      fill: 'none',
+    }),
+    el('circle', { cx: x - s * 0.32, cy: y - s * 0.02, r: s * 0.05, fill: palette.gold }),
+    el('ellipse', {
+      cx: x - s * 0.15,
+      cy: y - s * 0.22,
+      rx: s * 0.14,
+      ry: s * 0.06,
+      fill: palette.white,
+      'fill-opacity': 0.3,
+    }),
+  ])
+}
+
+function musicSvg(): string {
+  const bell = 'M 70 92 Q 70 76 88 76 Q 106 76 106 92 L 110 148 Q 111 156 116 158 L 60 158 Q 65 156 66 148 Z'
+  return medallion('t2', [
+    defs(
+      linear(
+        'bellBronze',
+        [
+          { offset: 0, color: '#4a2e17' },
+          { offset: 0.4, color: '#c08a4a' },
+          { offset: 0.6, color: '#e3b06a' },
+          { offset: 1, color: '#553519' },
+        ],
+        { x1: 0, y1: 0, x2: 1, y2: 0 },
+      ),
+      radial(
+        'fishWood',
+        [
+          { offset: 0, color: palette.flame },
+          { offset: 0.7, color: palette.vermilion },
+          { offset: 1, color: palette.lacquer },
+        ],
+        { cx: 0.4, cy: 0.35, r: 0.7 },
+      ),
+      linear('bowl', [
+        { offset: 0, color: palette.paleGold },
+        { offset: 0.4, color: palette.gold },
+        { offset: 1, color: palette.bronze },
+      ]),
+    ),
+    el('rect', { x: 0, y: 200, width: TILE, height: 70, fill: '#1a4a4c' }),
+    // the bell hanging from its beam
+    el('rect', { x: 40, y: 52, width: 100, height: 8, rx: 2, fill: palette.vermilion }),
+    el('rect', { x: 44, y: 52, width: 6, height: 150, fill: palette.lacquer }),
+    el('rect', { x: 130, y: 52, width: 6, height: 150, fill: palette.lacquer }),
+    el('rect', { x: 86, y: 60, width: 4, height: 16, fill: palette.ink }),
+    el('path', { d: bell, fill: 'url(#bellBronze)' }),
+    el('path', {
+      d: 'M 68 104 H 108 M 67 134 H 109 M 88 104 V 134 M 78 104 V 134 M 98 104 V 134',
+      stroke: palette.paleGold,
+      'stroke-opacity': 0.5,
+      'stroke-width': 1.4,
+      fill: 'none',
+    }),
+    el('circle', { cx: 88, cy: 146, r: 5, fill: '#e3b06a', stroke: palette.bronze, 'stroke-width': 1 }),
+    // singing bowl with its striker
+    el('path', { d: 'M 150 172 Q 152 206 186 206 Q 220 206 222 172 Z', fill: 'url(#bowl)' }),
+    el('ellipse', { cx: 186, cy: 172, rx: 36, ry: 8, fill: '#6b4526' }),
+    el('ellipse', { cx: 186, cy: 171, rx: 33, ry: 5.5, fill: '#3c2716' }),
+    el('rect', { x: 172, y: 206, width: 28, height: 6, rx: 2, fill: palette.flame }),
+    el('path', { d: 'M 200 150 L 236 124', stroke: '#8a5a2b', 'stroke-width': 6, 'stroke-linecap': 'round' }),
+    el('g', { fill: 'none', stroke: palette.paleGold, 'stroke-opacity': 0.5, 'stroke-width': 2 }, [
+      el('path', { d: 'M 160 150 Q 186 136 212 150' }),
+      el('path', { d: 'M 152 136 Q 186 118 220 136', 'stroke-opacity': 0.3 }),
+    ]),
+    // the wooden fish in front
+    woodenFish(112, 206, 72),
+  ])
+}
+
+function bathingSvg(): string {
+  const c = TILE / 2
+  return medallion('t3', [
+    defs(
+      linear('basin', [
+        { offset: 0, color: palette.paleGold },
+        { offset: 0.5, color: palette.gold },
+        { offset: 1, color: palette.bronze },
+      ]),
+      linear('bwater', [
+        { offset: 0, color: '#7fc2bd' },
+        { offset: 1, color: '#2f7a78' },
+      ]),
+    ),
+    el('rect', { x: 0, y: 206, width: TILE, height: 60, fill: '#1a4a4c' }),
+    // the basin, with water, a lotus pedestal and the standing Buddha
+    el('ellipse', { cx: c, cy: 178, rx: 92, ry: 20, fill: '#6b4526' }),
+    el('ellipse', { cx: c, cy: 178, rx: 86, ry: 16, fill: 'url(#bwater)' }),
+    el('g', {}, [lotus(c, 178, 54, palette.lotus, palette.lotusPale)]),
+    standingBuddha({ id: 'sb', x: c, y: 170, scale: 0.78 }),
+    el('path', {
+      d: `M ${c - 92} 178 Q ${c - 90} 230 ${c} 232 Q ${c + 90} 230 ${c + 92} 178 Q ${c} 206 ${c - 92} 178 Z`,
+      fill: 'url(#basin)',
+    }),
+    el('path', {
+      d: `M ${c - 70} 204 Q ${c} 220 ${c + 70} 204`,
+      stroke: palette.lacquer,
+      'stroke-opacity': 0.4,
+      'stroke-width': 2,
+      fill: 'none',
+    }),
+    // the ladle pouring water over the figure
+    el('path', { d: 'M 234 30 L 184 50', stroke: '#8a5a2b', 'stroke-width': 6, 'stroke-linecap': 'round' }),
+    el('path', {
+      d: 'M 160 44 Q 158 62 176 62 Q 192 60 190 44 Z',
+      fill: palette.gold,
+      transform: 'rotate(-24 175 52)',
+    }),
+    el('path', {
+      d: 'M 160 60 C 154 70 150 78 146 90',
+      stroke: '#bfe6e0',
+      'stroke-width': 4,
+      'stroke-opacity': 0.85,
+      fill: 'none',
+      'stroke-linecap': 'round',
+    }),
+    ...[
+      [142, 96],
+      [150, 102],
+      [138, 104],
+    ].map(([x, y]) => el('circle', { cx: x, cy: y, r: 1.8, fill: '#dff4f0', 'fill-opacity': 0.9 })),
+    ...[
+      [60, 176],
+      [200, 182],
+      [90, 186],
+    ].map(([x, y]) =>
+      el('circle', {
+        cx: x,
+        cy: y,
+        r: 5,
+        fill: palette.lotusPale,
+        stroke: palette.lotus,
+        'stroke-width': 1.5,
+      }),
+    ),
+  ])
+}
+
+function meditationSvg(): string {
+  const c = TILE / 2
+  return medallion('t4', [
+    el('rect', { x: 0, y: 208, width: TILE, height: 60, fill: '#1a4a4c' }),
+    el('g', { opacity: 0.5 }, [lotus(c, 222, 150, palette.lotus, palette.lotusPale)]),
+    seatedMonk({ id: 'mk', x: c, y: 200, scale: 1.15, halo: true }),
+    smokeCurve(56, 200, 110, 10, { 'stroke-opacity': 0.4, 'stroke-width': 2.4 }),
+    el('rect', { x: 50, y: 196, width: 12, height: 14, fill: palette.bronze }),
+    el('circle', { cx: 56, cy: 197, r: 2, fill: palette.coral }),
+  ])
+}
+
+export const tiles = [
+  { file: 'img12', svg: scripturesSvg },
+  { file: 'img13', svg: musicSvg },
+  { file: 'img14', svg: bathingSvg },
+  { file: 'img15', svg: meditationSvg },
+]

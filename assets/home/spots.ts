@@ -1,0 +1,866 @@
+/**
+ * The home scene's hot-spot pictures: each shows its object on a transparent ground with a lacquer
+ * name plaque at its foot, in a box drawn tight around both (the whole box takes the tap).
+ */
+import { seatedBuddha } from '../lib/buddha.ts'
+import { palette } from '../lib/palette.ts'
+import {
+  blurFilter,
+  defs,
+  el,
+  glowGradient,
+  grainFilter,
+  linear,
+  lotus,
+  lotusPetal,
+  radial,
+  round,
+  smokeCurve,
+  svgDoc,
+} from '../lib/svg.ts'
+import { verticalText } from '../lib/text.ts'
+import { balustrade, bracketBand, labelPlaque, pillar, roof } from '../lib/temple.ts'
+import { seatedMonk } from './monk.ts'
+import { leafCrown, seeded } from './nature.ts'
+
+const r = round
+
+export interface Spot {
+  file: string
+  width: number
+  height: number
+  svg: () => string
+}
+
+/** the label size of the small hot spots: its glyphs stand about 25 px tall */
+const LABEL = 29
+
+const plaque = (text: string, cx: number, cy: number, size = LABEL, ends = 0.45) =>
+  labelPlaque(text, cx, cy, { id: 'label', size, ends })
+
+/** the soft shadow an object casts on the courtyard floor */
+const groundShadow = (cx: number, cy: number, rx: number, ry: number) =>
+  el('ellipse', { cx, cy, rx, ry, fill: palette.ink, 'fill-opacity': 0.35, filter: 'url(#shadowBlur)' })
+
+const commonDefs = () => defs(blurFilter('shadowBlur', 4), glowGradient('backGlow', palette.paleGold, 0.45))
+
+const doc = (w: number, h: number, body: string[]) => svgDoc(w, h, [commonDefs(), ...body])
+
+// ---------------------------------------------------------------- the bell
+
+function bellSvg(): string {
+  const W = 94
+  const H = 172
+  const cx = W / 2
+  const bell = `M ${cx - 14} 56 Q ${cx - 14} 46 ${cx} 46 Q ${cx + 14} 46 ${cx + 14} 56 L ${cx + 17} 110 Q ${cx + 18} 117 ${cx + 21} 119 L ${cx - 21} 119 Q ${cx - 18} 117 ${cx - 17} 110 Z`
+  return doc(W, H, [
+    defs(
+      linear(
+        'bronze',
+        [
+          { offset: 0, color: '#4a2e17' },
+          { offset: 0.35, color: '#c08a4a' },
+          { offset: 0.55, color: '#e3b06a' },
+          { offset: 1, color: '#553519' },
+        ],
+        { x1: 0, y1: 0, x2: 1, y2: 0 },
+      ),
+    ),
+    groundShadow(cx, 138, 44, 6),
+    el('circle', { cx, cy: 84, r: 44, fill: 'url(#backGlow)' }),
+    pillar('pa', 12, 30, 140, 8),
+    pillar('pb', W - 12, 30, 140, 8),
+    el('path', {
+      d: `M 16 52 L 28 38 M ${W - 16} 52 L ${W - 28} 38`,
+      stroke: palette.lacquer,
+      'stroke-width': 4,
+    }),
+    el('rect', { x: 4, y: 30, width: W - 8, height: 9, fill: palette.vermilion }),
+    el('rect', { x: 4, y: 37, width: W - 8, height: 2, fill: palette.gold }),
+    roof({
+      id: 'roof',
+      cx,
+      top: 6,
+      ridgeHalf: 24,
+      eaveHalf: 47,
+      eaveY: 28,
+      curl: 9,
+      ridge: 5,
+      fascia: 4,
+      tiles: 'jade',
+    }),
+    // the bell on its hook
+    el('rect', { x: cx - 2, y: 38, width: 4, height: 9, fill: palette.ink }),
+    el('path', {
+      d: `M ${cx - 6} 47 Q ${cx} 40 ${cx + 6} 47`,
+      stroke: '#553519',
+      'stroke-width': 3,
+      fill: 'none',
+    }),
+    el('path', { d: bell, fill: 'url(#bronze)' }),
+    el('path', {
+      d: `M ${cx - 15} 64 H ${cx + 15} M ${cx - 16.5} 94 H ${cx + 16.5} M ${cx - 17.5} 108 H ${cx + 17.5} M ${cx} 64 V 94 M ${cx - 8} 64 V 94 M ${cx + 8} 64 V 94`,
+      stroke: palette.paleGold,
+      'stroke-opacity': 0.55,
+      'stroke-width': 1.2,
+      fill: 'none',
+    }),
+    el('g', { fill: palette.paleGold, 'fill-opacity': 0.55 }, [
+      ...[68, 76, 84].flatMap((y) => [
+        el('circle', { cx: cx - 12, cy: y, r: 1.4 }),
+        el('circle', { cx: cx + 12, cy: y, r: 1.4 }),
+      ]),
+    ]),
+    el('circle', { cx, cy: 101, r: 4.5, fill: '#e3b06a', stroke: palette.bronze, 'stroke-width': 1 }),
+    el('rect', { x: cx - 21, y: 117, width: 42, height: 3, fill: '#3a2412' }),
+    plaque('撞钟', cx, 148),
+  ])
+}
+
+// ---------------------------------------------------------------- the wish tree
+
+/** red wish plates on strings, and ribbons, hung over a crown */
+export function wishHangings(
+  seed: number,
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  plates: number,
+  ribbons: number,
+  size = 1,
+): string {
+  const rnd = seeded(seed)
+  const items: string[] = []
+  for (let i = 0; i < ribbons; i++) {
+    const x = cx + (rnd() - 0.5) * rx * 1.7
+    const y = cy + (rnd() - 0.2) * ry * 0.9
+    const len = (26 + rnd() * 22) * size
+    const sway = (rnd() - 0.5) * 10 * size
+    items.push(
+      el('path', {
+        d: `M ${r(x)} ${r(y)} C ${r(x + sway)} ${r(y + len * 0.35)} ${r(x - sway)} ${r(y + len * 0.65)} ${r(x + sway * 0.6)} ${r(y + len)}`,
+        stroke: rnd() > 0.3 ? palette.flame : palette.yellow,
+        'stroke-width': 3.2 * size,
+        'stroke-linecap': 'round',
+        fill: 'none',
+      }),
+    )
+  }
+  for (let i = 0; i < plates; i++) {
+    const a = rnd() * Math.PI * 2
+    const d = 0.35 + Math.sqrt(rnd()) * 0.6
+    const x = cx + Math.cos(a) * rx * d
+    const y = cy + Math.sin(a) * ry * d * 0.9 + 6 * size
+    const w = 9 * size
+    const h = 13 * size
+    const tilt = (rnd() - 0.5) * 18
+    items.push(
+      el('g', { transform: `rotate(${r(tilt)} ${r(x)} ${r(y - 6 * size)})` }, [
+        el('line', {
+          x1: x,
+          y1: y - 7 * size,
+          x2: x,
+          y2: y - 1 * size,
+          stroke: palette.gold,
+          'stroke-width': 0.9 * size,
+        }),
+        el('path', {
+          d: `M ${r(x - w / 2)} ${r(y)} L ${r(x + w / 2)} ${r(y)} L ${r(x + w / 2)} ${r(y + h)} L ${r(x)} ${r(y + h + 2.5 * size)} L ${r(x - w / 2)} ${r(y + h)} Z`,
+          fill: palette.vermilion,
+          stroke: palette.gold,
+          'stroke-width': 1 * size,
+        }),
+        el('line', {
+          x1: x,
+          y1: y + 2.5 * size,
+          x2: x,
+          y2: y + h - 2 * size,
+          stroke: palette.paleGold,
+          'stroke-width': 1.1 * size,
+          'stroke-opacity': 0.8,
+        }),
+        el('line', {
+          x1: x,
+          y1: y + h + 2.5 * size,
+          x2: x,
+          y2: y + h + 8 * size,
+          stroke: palette.flame,
+          'stroke-width': 1.4 * size,
+        }),
+      ]),
+    )
+  }
+  return el('g', {}, items)
+}
+
+/** a broad old tree with a twisting trunk, its crown hung with wishes */
+export function wishTree(id: string, cx: number, base: number, scale: number, seed = 3): string {
+  const s = scale
+  const trunk = `M ${r(cx - 30 * s)} ${r(base)} C ${r(cx - 14 * s)} ${r(base - 12 * s)} ${r(cx - 16 * s)} ${r(base - 40 * s)} ${r(cx - 12 * s)} ${r(base - 70 * s)} C ${r(cx - 10 * s)} ${r(base - 86 * s)} ${r(cx - 30 * s)} ${r(base - 96 * s)} ${r(cx - 44 * s)} ${r(base - 110 * s)} L ${r(cx - 36 * s)} ${r(base - 116 * s)} C ${r(cx - 22 * s)} ${r(base - 104 * s)} ${r(cx - 6 * s)} ${r(base - 96 * s)} ${r(cx)} ${r(base - 104 * s)} C ${r(cx + 8 * s)} ${r(base - 112 * s)} ${r(cx + 24 * s)} ${r(base - 118 * s)} ${r(cx + 40 * s)} ${r(base - 116 * s)} L ${r(cx + 42 * s)} ${r(base - 108 * s)} C ${r(cx + 22 * s)} ${r(base - 104 * s)} ${r(cx + 12 * s)} ${r(base - 88 * s)} ${r(cx + 12 * s)} ${r(base - 66 * s)} C ${r(cx + 14 * s)} ${r(base - 36 * s)} ${r(cx + 16 * s)} ${r(base - 12 * s)} ${r(cx + 32 * s)} ${r(base)} Z`
+  return el('g', {}, [
+    defs(
+      linear(
+        `${id}-bark`,
+        [
+          { offset: 0, color: '#3a2618' },
+          { offset: 0.45, color: '#7a5434' },
+          { offset: 1, color: '#2e1e13' },
+        ],
+        { x1: 0, y1: 0, x2: 1, y2: 0 },
+      ),
+    ),
+    el('path', { d: trunk, fill: `url(#${id}-bark)` }),
+    el('path', {
+      d: `M ${r(cx - 4 * s)} ${r(base - 10 * s)} C ${r(cx - 6 * s)} ${r(base - 40 * s)} ${r(cx - 2 * s)} ${r(base - 70 * s)} ${r(cx + 4 * s)} ${r(base - 92 * s)}`,
+      stroke: '#a07a52',
+      'stroke-opacity': 0.5,
+      'stroke-width': 2 * s,
+      fill: 'none',
+    }),
+    leafCrown(seed, cx, base - 136 * s, 86 * s, 60 * s, '#1e5246', '#6fb39c', 0),
+    leafCrown(seed + 1, cx - 44 * s, base - 118 * s, 42 * s, 28 * s, '#1b4a40', '#5aa08a', 0),
+    leafCrown(seed + 2, cx + 46 * s, base - 120 * s, 42 * s, 27 * s, '#1b4a40', '#5aa08a', 0),
+    wishHangings(seed + 10, cx, base - 128 * s, 84 * s, 52 * s, 16, 10, s),
+  ])
+}
+
+function wishTreeSpotSvg(): string {
+  const W = 195
+  const H = 256
+  const cx = W / 2
+  return doc(W, H, [
+    groundShadow(cx, 214, 70, 9),
+    el('circle', { cx, cy: 96, r: 104, fill: 'url(#backGlow)' }),
+    el('ellipse', { cx, cy: 212, rx: 54, ry: 10, fill: '#8f8a82' }),
+    el('ellipse', { cx, cy: 209, rx: 48, ry: 7, fill: '#4d3a28' }),
+    wishTree('tree', cx, 212, 0.98),
+    plaque('许愿', cx, 230, 30),
+  ])
+}
+
+// ---------------------------------------------------------------- the meditation pavilion
+
+function pavilionSvg(): string {
+  const W = 234
+  const H = 256
+  const cx = 112
+  const floor = 196
+  return doc(W, H, [
+    defs(
+      radial('moonGate', [
+        { offset: 0, color: palette.paleGold },
+        { offset: 0.7, color: palette.gold, opacity: 0.85 },
+        { offset: 1, color: palette.amber, opacity: 0.6 },
+      ]),
+      linear('backWall', [
+        { offset: 0, color: palette.teal },
+        { offset: 1, color: palette.tealDeep },
+      ]),
+      linear('stand', [
+        { offset: 0, color: palette.vermilion },
+        { offset: 1, color: palette.lacquer },
+      ]),
+    ),
+    groundShadow(cx, floor + 24, 100, 8),
+    // platform
+    el('path', {
+      d: `M 16 ${floor} L ${cx * 2 - 16} ${floor} L ${cx * 2 - 8} ${floor + 20} L 8 ${floor + 20} Z`,
+      fill: palette.paperDark,
+    }),
+    el('rect', { x: 8, y: floor + 18, width: cx * 2 - 16, height: 5, fill: '#a89474' }),
+    // the back wall with a round window glowing behind the monk
+    el('rect', { x: 38, y: 88, width: cx * 2 - 76, height: floor - 88, fill: 'url(#backWall)' }),
+    el('circle', { cx, cy: 132, r: 42, fill: 'url(#moonGate)' }),
+    el('circle', { cx, cy: 132, r: 42, fill: 'none', stroke: palette.gold, 'stroke-width': 3 }),
+    pillar('pi', 70, 88, floor, 6),
+    pillar('pj', cx * 2 - 70, 88, floor, 6),
+    seatedMonk({ id: 'monk', x: cx, y: 170, scale: 0.62, halo: false }),
+    // the open sutra on its stand
+    el('rect', { x: cx - 18, y: 178, width: 36, height: 16, fill: 'url(#stand)' }),
+    el('rect', { x: cx - 22, y: 176, width: 44, height: 4, rx: 1, fill: palette.gold }),
+    el('path', {
+      d: `M ${cx} 176 L ${cx - 22} 170 L ${cx - 22} 162 L ${cx} 167 Z`,
+      fill: palette.paper,
+      stroke: palette.bronze,
+      'stroke-width': 0.8,
+    }),
+    el('path', {
+      d: `M ${cx} 176 L ${cx + 22} 170 L ${cx + 22} 162 L ${cx} 167 Z`,
+      fill: palette.paper,
+      stroke: palette.bronze,
+      'stroke-width': 0.8,
+    }),
+    el('path', {
+      d: `M ${cx - 18} 166 L ${cx - 4} 170 M ${cx - 18} 169 L ${cx - 4} 173 M ${cx + 4} 170 L ${cx + 18} 166 M ${cx + 4} 173 L ${cx + 18} 169`,
+      stroke: palette.ink,
+      'stroke-opacity': 0.5,
+      'stroke-width': 0.8,
+    }),
+    // front pillars, rail and roof
+    balustrade(22, 58, floor - 18, 16, palette.vermilion),
+    balustrade(cx * 2 - 58, cx * 2 - 22, floor - 18, 16, palette.vermilion),
+    pillar('pa', 30, 86, floor, 9),
+    pillar('pb', cx * 2 - 30, 86, floor, 9),
+    bracketBand(24, cx * 2 - 24, 76, 12),
+    el('path', {
+      d: `M 30 88 H ${cx * 2 - 30} V 96 Q ${cx} 104 30 96 Z`,
+      fill: palette.flame,
+      'fill-opacity': 0.9,
+    }),
+    roof({
+      id: 'roof',
+      cx,
+      top: 22,
+      ridgeHalf: 10,
+      eaveHalf: 108,
+      eaveY: 70,
+      curl: 22,
+      ridge: 6,
+      fascia: 7,
+      tiles: 'jade',
+      ridgeEnds: false,
+    }),
+    // gourd finial on the peak
+    el('ellipse', { cx, cy: 17, rx: 7, ry: 6, fill: palette.gold }),
+    el('ellipse', { cx, cy: 7, rx: 4.5, ry: 4.5, fill: palette.gold }),
+    el('rect', { x: cx - 1, y: 0, width: 2, height: 4, fill: palette.gold }),
+    plaque('修行', cx, 232, 30),
+  ])
+}
+
+// ---------------------------------------------------------------- the confession stone
+
+function stoneSvg(): string {
+  const W = 273
+  const H = 262
+  const cx = 160
+  const rock = `M ${cx - 60} 212 C ${cx - 72} 170 ${cx - 78} 110 ${cx - 66} 64 C ${cx - 56} 28 ${cx - 30} 8 ${cx + 2} 6 C ${cx + 34} 4 ${cx + 62} 22 ${cx + 70} 58 C ${cx + 80} 104 ${cx + 76} 168 ${cx + 64} 212 Z`
+  return doc(W, H, [
+    defs(
+      linear(
+        'rock',
+        [
+          { offset: 0, color: '#59676a' },
+          { offset: 0.35, color: '#a6b0aa' },
+          { offset: 0.7, color: '#8a968f' },
+          { offset: 1, color: '#4a5658' },
+        ],
+        { x1: 0, y1: 0, x2: 1, y2: 0.3 },
+      ),
+      linear('rockTop', [
+        { offset: 0, color: palette.paleGold, opacity: 0.35 },
+        { offset: 0.4, color: palette.paleGold, opacity: 0 },
+      ]),
+      grainFilter('rockGrain', 0.12, 0.7, 5),
+      el('clipPath', { id: 'rockClip' }, el('path', { d: rock })),
+    ),
+    groundShadow(cx, 214, 96, 10),
+    // the stone itself, lit from the lamps above
+    el('path', { d: rock, fill: 'url(#rock)', filter: 'url(#rockGrain)' }),
+    el('path', { d: rock, fill: 'url(#rockTop)' }),
+    el('g', { 'clip-path': 'url(#rockClip)' }, [
+      el('path', {
+        d: `M ${cx - 50} 60 C ${cx - 40} 90 ${cx - 56} 120 ${cx - 46} 160 M ${cx + 56} 70 C ${cx + 46} 110 ${cx + 60} 150 ${cx + 50} 190 M ${cx - 20} 18 C ${cx - 30} 24 ${cx - 40} 34 ${cx - 46} 48`,
+        stroke: '#3a4547',
+        'stroke-opacity': 0.45,
+        'stroke-width': 2,
+        fill: 'none',
+      }),
+      el('ellipse', { cx: cx - 40, cy: 200, rx: 50, ry: 20, fill: '#3e6a4a', 'fill-opacity': 0.55 }),
+      el('ellipse', { cx: cx + 50, cy: 204, rx: 40, ry: 14, fill: '#3e6a4a', 'fill-opacity': 0.5 }),
+    ]),
+    // the carved inscription, cut in and filled with red
+    verticalText('忏悔', cx + 1.5, 38, {
+      font: 'brush',
+      size: 56,
+      spacing: 4,
+      fill: '#2a3234',
+      attrs: { 'fill-opacity': 0.55 },
+    }),
+    verticalText('忏悔', cx, 36, { font: 'brush', size: 56, spacing: 4, fill: palette.vermilion }),
+    // a small carved lotus under the words
+    el('g', { opacity: 0.75 }, [lotus(cx, 170, 26, '#6f7c78', '#c9d0cb')]),
+    // grass at the foot
+    ...grassTufts(7, 96, 216, 170),
+    plaque('忏悔石', cx, 236, 30),
+  ])
+}
+
+function grassTufts(seed: number, x0: number, y: number, w: number): string[] {
+  const rnd = seeded(seed)
+  const tufts: string[] = []
+  for (let i = 0; i < 9; i++) {
+    const x = x0 + rnd() * w
+    const h = 8 + rnd() * 10
+    tufts.push(
+      el('path', {
+        d: `M ${r(x - 5)} ${r(y)} Q ${r(x - 5)} ${r(y - h * 0.6)} ${r(x - 8)} ${r(y - h)} Q ${r(x - 2)} ${r(y - h * 0.5)} ${r(x)} ${r(y)} Q ${r(x + 1)} ${r(y - h * 0.7)} ${r(x + 3)} ${r(y - h * 1.1)} Q ${r(x + 4)} ${r(y - h * 0.5)} ${r(x + 5)} ${r(y)} Z`,
+        fill: i % 2 ? '#2f6b52' : '#3e8e6a',
+      }),
+    )
+  }
+  return tufts
+}
+
+// ---------------------------------------------------------------- releasing life
+
+/** a lotus leaf floating on water, seen at a slant */
+export const lotusLeaf = (x: number, y: number, rx: number, ry: number, rot = 0) =>
+  el('g', { transform: `rotate(${rot} ${r(x)} ${r(y)})` }, [
+    el('path', {
+      d: `M ${r(x)} ${r(y)} L ${r(x + rx * 0.3)} ${r(y - ry)} A ${r(rx)} ${r(ry)} 0 1 1 ${r(x - rx * 0.3)} ${r(y - ry)} Z`,
+      fill: '#3e8e6a',
+    }),
+    el('path', {
+      d: `M ${r(x)} ${r(y)} L ${r(x + rx * 0.3)} ${r(y - ry)} A ${r(rx)} ${r(ry)} 0 0 0 ${r(x + rx * 0.95)} ${r(y - ry * 0.3)} Z`,
+      fill: '#5aa67e',
+      'fill-opacity': 0.6,
+    }),
+  ])
+
+/** a koi in a leaping arc, its head at (x, y), pointing along `angle` degrees */
+export function koi(x: number, y: number, len: number, angle: number, body: string = palette.flame): string {
+  const l = len
+  const w = len * 0.26
+  return el('g', { transform: `translate(${r(x)} ${r(y)}) rotate(${r(angle)})` }, [
+    // tail fin
+    el('path', {
+      d: `M ${r(-l * 0.82)} 0 C ${r(-l)} ${r(-w * 0.8)} ${r(-l * 1.18)} ${r(-w * 1.2)} ${r(-l * 1.22)} ${r(-w * 1.1)} C ${r(-l * 1.08)} 0 ${r(-l * 1.08)} 0 ${r(-l * 1.22)} ${r(w * 1.1)} C ${r(-l * 1.18)} ${r(w * 1.2)} ${r(-l)} ${r(w * 0.8)} ${r(-l * 0.82)} 0 Z`,
+      fill: palette.coral,
+      'fill-opacity': 0.9,
+    }),
+    // fins
+    el('path', {
+      d: `M ${r(-l * 0.3)} ${r(w * 0.4)} Q ${r(-l * 0.45)} ${r(w * 1.3)} ${r(-l * 0.55)} ${r(w * 1.2)} Q ${r(-l * 0.5)} ${r(w * 0.6)} ${r(-l * 0.42)} ${r(w * 0.4)} Z`,
+      fill: palette.coral,
+    }),
+    el('path', {
+      d: `M ${r(-l * 0.35)} ${r(-w * 0.45)} Q ${r(-l * 0.5)} ${r(-w * 1.4)} ${r(-l * 0.62)} ${r(-w * 1.3)} Q ${r(-l * 0.56)} ${r(-w * 0.7)} ${r(-l * 0.5)} ${r(-w * 0.45)} Z`,
+      fill: palette.coral,
+    }),
+    // body
+    el('path', {
+      d: `M 0 0 C ${r(-l * 0.05)} ${r(-w * 0.9)} ${r(-l * 0.5)} ${r(-w * 1.05)} ${r(-l * 0.86)} ${r(-w * 0.2)} L ${r(-l * 0.86)} ${r(w * 0.2)} C ${r(-l * 0.5)} ${r(w * 1.05)} ${r(-l * 0.05)} ${r(w * 0.9)} 0 0 Z`,
+      fill: body,
+    }),
+    el('path', {
+      d: `M ${r(-l * 0.2)} ${r(-w * 0.55)} C ${r(-l * 0.35)} ${r(-w * 0.2)} ${r(-l * 0.45)} ${r(w * 0.3)} ${r(-l * 0.6)} ${r(w * 0.2)} C ${r(-l * 0.5)} ${r(-w * 0.5)} ${r(-l * 0.35)} ${r(-w * 0.75)} ${r(-l * 0.2)} ${r(-w * 0.55)} Z`,
+      fill: palette.white,
+      'fill-opacity': 0.85,
+    }),
+    el('circle', { cx: -l * 0.12, cy: -w * 0.28, r: Math.max(1, l * 0.035), fill: palette.ink }),
+    el('path', {
+      d: `M ${r(-l * 0.25)} ${r(-w * 0.65)} Q ${r(-l * 0.28)} 0 ${r(-l * 0.22)} ${r(w * 0.65)}`,
+      stroke: palette.lacquer,
+      'stroke-opacity': 0.5,
+      'stroke-width': Math.max(0.6, l * 0.02),
+      fill: 'none',
+    }),
+  ])
+}
+
+function releaseSvg(): string {
+  const W = 133
+  const H = 156
+  const cx = W / 2
+  const pond = 94
+  return doc(W, H, [
+    defs(
+      radial(
+        'water',
+        [
+          { offset: 0, color: '#5fa8a6' },
+          { offset: 0.7, color: palette.teal },
+          { offset: 1, color: palette.tealDeep },
+        ],
+        { cy: 0.4 },
+      ),
+    ),
+    el('circle', { cx, cy: 66, r: 64, fill: 'url(#backGlow)' }),
+    // the pond in its stone rim
+    el('ellipse', { cx, cy: pond, rx: 63, ry: 27, fill: '#c2b08e' }),
+    el('ellipse', { cx, cy: pond - 1, rx: 56, ry: 22, fill: 'url(#water)' }),
+    lotusLeaf(cx - 34, pond + 4, 13, 5.5, 8),
+    lotusLeaf(cx + 34, pond + 2, 14, 6, -8),
+    el('g', {}, [lotus(cx + 34, pond - 4, 22, palette.lotus, palette.lotusPale)]),
+    // the ripple where the fish broke the water, and the fish in mid-leap with its drops
+    el('g', { fill: 'none', stroke: palette.paleGold, 'stroke-width': 1.4 }, [
+      el('ellipse', { cx: cx + 6, cy: pond - 2, rx: 13, ry: 4, 'stroke-opacity': 0.8 }),
+      el('ellipse', { cx: cx + 6, cy: pond - 2, rx: 24, ry: 8, 'stroke-opacity': 0.4 }),
+    ]),
+    el('path', {
+      d: `M ${cx + 6} ${pond - 6} Q ${cx + 2} ${pond - 16} ${cx + 10} ${pond - 20} M ${cx + 12} ${pond - 6} Q ${cx + 18} ${pond - 14} ${cx + 22} ${pond - 12}`,
+      stroke: palette.white,
+      'stroke-opacity': 0.7,
+      'stroke-width': 1.6,
+      fill: 'none',
+      'stroke-linecap': 'round',
+    }),
+    koi(cx - 22, 26, 56, -140),
+    ...[
+      [cx + 18, 58, 2.2],
+      [cx + 24, 48, 1.6],
+      [cx + 12, 66, 1.8],
+      [cx - 2, 70, 1.4],
+    ].map(([x, y, s]) => el('circle', { cx: x, cy: y, r: s, fill: palette.white, 'fill-opacity': 0.85 })),
+    plaque('放生', cx, 132),
+  ])
+}
+
+// ---------------------------------------------------------------- fortune sticks
+
+function sticksSvg(): string {
+  const W = 109
+  const H = 152
+  const cx = W / 2
+  const rim = 52
+  const sticks = [
+    [-16, 14, -14],
+    [-10, 8, -8],
+    [-4, 4, -3],
+    [3, 6, 2],
+    [9, 10, 7],
+    [15, 16, 12],
+    [-12, 20, -18],
+    [12, 22, 17],
+  ]
+  return doc(W, H, [
+    defs(
+      linear(
+        'tube',
+        [
+          { offset: 0, color: palette.lacquer },
+          { offset: 0.35, color: palette.flame },
+          { offset: 0.6, color: palette.vermilion },
+          { offset: 1, color: palette.lacquer },
+        ],
+        { x1: 0, y1: 0, x2: 1, y2: 0 },
+      ),
+      linear(
+        'stick',
+        [
+          { offset: 0, color: '#c9a36a' },
+          { offset: 0.5, color: palette.paper },
+          { offset: 1, color: '#c9a36a' },
+        ],
+        { x1: 0, y1: 0, x2: 1, y2: 0 },
+      ),
+      glowGradient('pop', palette.paleGold, 0.9),
+    ),
+    groundShadow(cx, 124, 34, 5),
+    el('circle', { cx, cy: 70, r: 54, fill: 'url(#backGlow)' }),
+    // sticks standing in the tube, the chosen one rising
+    ...sticks.map(([dx, rise, tilt]) =>
+      el('g', { transform: `rotate(${tilt} ${cx + (dx ?? 0)} ${rim + 30})` }, [
+        el('rect', {
+          x: cx + (dx ?? 0) - 2.6,
+          y: rim - 34 + (rise ?? 0),
+          width: 5.2,
+          height: 60,
+          rx: 1.5,
+          fill: 'url(#stick)',
+        }),
+        el('rect', {
+          x: cx + (dx ?? 0) - 2.6,
+          y: rim - 34 + (rise ?? 0),
+          width: 5.2,
+          height: 9,
+          rx: 1.5,
+          fill: palette.vermilion,
+        }),
+      ]),
+    ),
+    el('circle', { cx: cx + 2, cy: 14, r: 16, fill: 'url(#pop)' }),
+    el('g', { transform: `rotate(6 ${cx + 2} 40)` }, [
+      el('rect', { x: cx - 1, y: 4, width: 6, height: 64, rx: 1.6, fill: 'url(#stick)' }),
+      el('rect', { x: cx - 1, y: 4, width: 6, height: 10, rx: 1.6, fill: palette.flame }),
+    ]),
+    // the tube: a bamboo section lacquered red with gold bands
+    el('path', {
+      d: `M ${cx - 26} ${rim} L ${cx - 24} 122 Q ${cx} 128 ${cx + 24} 122 L ${cx + 26} ${rim} Z`,
+      fill: 'url(#tube)',
+    }),
+    el('ellipse', { cx, cy: rim, rx: 26, ry: 6, fill: '#4a1408' }),
+    el('path', {
+      d: `M ${cx - 26} ${rim} Q ${cx} ${rim + 12} ${cx + 26} ${rim}`,
+      stroke: palette.gold,
+      'stroke-width': 3,
+      fill: 'none',
+    }),
+    el('path', {
+      d: `M ${cx - 25.5} ${rim + 12} Q ${cx} ${rim + 20} ${cx + 25.5} ${rim + 12} M ${cx - 24.5} 112 Q ${cx} 120 ${cx + 24.5} 112`,
+      stroke: palette.gold,
+      'stroke-width': 2.4,
+      fill: 'none',
+    }),
+    el('circle', { cx, cy: 90, r: 10, fill: 'none', stroke: palette.gold, 'stroke-width': 1.6 }),
+    el('g', {}, [lotus(cx, 95, 14, palette.gold, palette.paleGold)]),
+    plaque('灵签', cx, 128),
+  ])
+}
+
+// ---------------------------------------------------------------- inviting deities
+
+function shrineSvg(): string {
+  const W = 156
+  const H = 172
+  const cx = W / 2
+  return doc(W, H, [
+    defs(
+      linear('shrineWall', [
+        { offset: 0, color: palette.vermilion },
+        { offset: 1, color: palette.lacquer },
+      ]),
+      radial('niche', [
+        { offset: 0, color: '#7a3410' },
+        { offset: 1, color: '#2a0f08' },
+      ]),
+      glowGradient('niGlow', palette.paleGold, 0.7),
+      glowGradient('flame', palette.paleGold, 0.9),
+    ),
+    groundShadow(cx, 144, 66, 7),
+    el('circle', { cx, cy: 80, r: 76, fill: 'url(#backGlow)' }),
+    // the shrine house
+    el('rect', { x: 30, y: 44, width: W - 60, height: 84, fill: 'url(#shrineWall)' }),
+    el('path', {
+      d: `M 46 122 L 46 72 Q 46 56 ${cx} 56 Q ${W - 46} 56 ${W - 46} 72 L ${W - 46} 122 Z`,
+      fill: 'url(#niche)',
+    }),
+    el('ellipse', { cx, cy: 92, rx: 34, ry: 36, fill: 'url(#niGlow)' }),
+    seatedBuddha({ id: 'deity', x: cx, y: 98, scale: 0.27, robe: '#d8cdb8' }),
+    el('path', {
+      d: `M 46 122 L 46 72 Q 46 56 ${cx} 56 Q ${W - 46} 56 ${W - 46} 72 L ${W - 46} 122`,
+      stroke: palette.gold,
+      'stroke-width': 2.4,
+      fill: 'none',
+    }),
+    pillar('pa', 34, 46, 128, 7),
+    pillar('pb', W - 34, 46, 128, 7),
+    roof({
+      id: 'roof',
+      cx,
+      top: 8,
+      ridgeHalf: 32,
+      eaveHalf: 74,
+      eaveY: 40,
+      curl: 12,
+      ridge: 6,
+      fascia: 5,
+      tiles: 'gold',
+    }),
+    // the altar table with a censer and candles
+    el('rect', { x: 24, y: 118, width: W - 48, height: 8, fill: palette.flame }),
+    el('rect', { x: 24, y: 118, width: W - 48, height: 2, fill: palette.gold }),
+    el('rect', { x: 30, y: 126, width: W - 60, height: 10, fill: palette.lacquer }),
+    el('path', {
+      d: `M ${cx - 11} 112 L ${cx + 11} 112 Q ${cx + 10} 120 ${cx} 120 Q ${cx - 10} 120 ${cx - 11} 112 Z`,
+      fill: palette.bronze,
+    }),
+    el('rect', { x: cx - 13, y: 110, width: 26, height: 3, rx: 1, fill: palette.gold }),
+    ...[-4, 0, 4].map((dx) =>
+      el('line', { x1: cx + dx, y1: 110, x2: cx + dx * 1.6, y2: 98, stroke: '#8a3b1c', 'stroke-width': 1.4 }),
+    ),
+    ...[-4, 0, 4].map((dx) => el('circle', { cx: cx + dx * 1.6, cy: 98, r: 1.6, fill: palette.coral })),
+    smokeCurve(cx - 8, 96, 44, 6, { 'stroke-opacity': 0.5, 'stroke-width': 1.4, stroke: palette.paper }),
+    smokeCurve(cx + 8, 96, 40, -6, { 'stroke-opacity': 0.4, 'stroke-width': 1.2, stroke: palette.paper }),
+    ...[38, W - 38].map((x) =>
+      el('g', {}, [
+        el('circle', { cx: x, cy: 104, r: 8, fill: 'url(#flame)' }),
+        el('rect', { x: x - 2.5, y: 106, width: 5, height: 12, fill: palette.flame }),
+        el('ellipse', { cx: x, cy: 103, rx: 1.8, ry: 3.6, fill: palette.paleGold }),
+      ]),
+    ),
+    plaque('请神', cx, 150),
+  ])
+}
+
+// ---------------------------------------------------------------- talismans
+
+function talismanSvg(): string {
+  const W = 156
+  const H = 172
+  const cx = W / 2
+  const paper = (x: number, y: number, w: number, h: number, rot: number, fill: string) =>
+    el('g', { transform: `rotate(${rot} ${x + w / 2} ${y + h / 2})` }, [
+      el('rect', { x, y, width: w, height: h, fill, filter: 'url(#paperGrain)' }),
+      el('rect', {
+        x: x + 4,
+        y: y + 4,
+        width: w - 8,
+        height: h - 8,
+        fill: 'none',
+        stroke: palette.vermilion,
+        'stroke-width': 1.4,
+      }),
+    ])
+  // the script below the heading: a long brush line with loops, drawn in red
+  const script = `M ${cx} 60 C ${cx - 10} 66 ${cx + 12} 70 ${cx} 76 C ${cx - 14} 82 ${cx - 8} 90 ${cx + 6} 88 C ${cx + 16} 86 ${cx + 8} 98 ${cx - 4} 98 C ${cx - 16} 98 ${cx - 10} 108 ${cx + 2} 108 L ${cx + 2} 118 M ${cx - 14} 70 L ${cx - 6} 72 M ${cx + 8} 64 L ${cx + 16} 62 M ${cx - 16} 92 Q ${cx - 10} 88 ${cx - 12} 84 M ${cx + 10} 104 Q ${cx + 16} 100 ${cx + 14} 94`
+  return doc(W, H, [
+    defs(
+      linear('yellowPaper', [
+        { offset: 0, color: palette.paleGold },
+        { offset: 0.5, color: palette.yellow },
+        { offset: 1, color: palette.amber },
+      ]),
+      grainFilter('paperGrain', 0.1, 0.9, 8),
+      glowGradient('talGlow', palette.paleGold, 0.7),
+    ),
+    el('ellipse', { cx, cy: 70, rx: 70, ry: 76, fill: 'url(#talGlow)' }),
+    paper(cx - 40, 14, 56, 112, -12, '#d9a93a'),
+    el('g', { transform: `rotate(5 ${cx} 70)` }, [
+      paper(cx - 30, 6, 60, 124, 0, 'url(#yellowPaper)'),
+      verticalText('敕令', cx, 14, {
+        font: 'brush',
+        size: 20,
+        spacing: 1,
+        fill: palette.vermilion,
+      }),
+      el('path', {
+        d: script,
+        stroke: palette.vermilion,
+        'stroke-width': 3.2,
+        'stroke-linecap': 'round',
+        'stroke-linejoin': 'round',
+        fill: 'none',
+      }),
+      el('circle', { cx, cy: 56, r: 3, fill: palette.vermilion }),
+    ]),
+    plaque('灵符', cx, 148),
+  ])
+}
+
+// ---------------------------------------------------------------- blessing lamps
+
+/** a lotus lamp: a pink blossom holding a small flame, with its glow */
+export function lotusLamp(id: string, x: number, y: number, size: number): string {
+  const s = size
+  const petals: string[] = []
+  for (const [dx, h, w, rot, fill] of [
+    [-0.5, 0.55, 0.34, -58, palette.lotus],
+    [0.5, 0.55, 0.34, 58, palette.lotus],
+    [-0.3, 0.7, 0.36, -30, palette.lotusPale],
+    [0.3, 0.7, 0.36, 30, palette.lotusPale],
+  ] as const) {
+    petals.push(
+      el('g', { transform: `rotate(${rot} ${r(x + dx * s * 0.2)} ${r(y)})` }, [
+        lotusPetal(x + dx * s * 0.2, y, w * s, h * s, {
+          fill,
+          stroke: palette.white,
+          'stroke-opacity': 0.5,
+          'stroke-width': s * 0.015,
+        }),
+      ]),
+    )
+  }
+  return el('g', {}, [
+    defs(
+      radial(`${id}-glow`, [
+        { offset: 0, color: palette.paleGold, opacity: 0.9 },
+        { offset: 0.4, color: palette.amber, opacity: 0.45 },
+        { offset: 1, color: palette.amber, opacity: 0 },
+      ]),
+    ),
+    el('circle', { cx: x, cy: y - s * 0.45, r: s * 0.95, fill: `url(#${id}-glow)` }),
+    el('ellipse', { cx: x, cy: y + s * 0.02, rx: s * 0.5, ry: s * 0.12, fill: '#3e8e6a' }),
+    ...petals,
+    // the cup and the flame
+    el('path', {
+      d: `M ${r(x - s * 0.2)} ${r(y - s * 0.2)} Q ${r(x)} ${r(y + s * 0.02)} ${r(x + s * 0.2)} ${r(y - s * 0.2)} Z`,
+      fill: palette.gold,
+    }),
+    el('path', {
+      d: `M ${r(x)} ${r(y - s * 0.72)} C ${r(x + s * 0.1)} ${r(y - s * 0.5)} ${r(x + s * 0.1)} ${r(y - s * 0.3)} ${r(x)} ${r(y - s * 0.22)} C ${r(x - s * 0.1)} ${r(y - s * 0.3)} ${r(x - s * 0.1)} ${r(y - s * 0.5)} ${r(x)} ${r(y - s * 0.72)} Z`,
+      fill: palette.amber,
+    }),
+    el('ellipse', { cx: x, cy: y - s * 0.34, rx: s * 0.04, ry: s * 0.1, fill: palette.white }),
+    lotusPetal(x, y + s * 0.02, s * 0.36, s * 0.48, {
+      fill: palette.lotus,
+      stroke: palette.white,
+      'stroke-opacity': 0.5,
+      'stroke-width': s * 0.015,
+    }),
+  ])
+}
+
+function lampsSvg(): string {
+  const W = 156
+  const H = 152
+  const cx = W / 2
+  return doc(W, H, [
+    groundShadow(cx, 114, 66, 6),
+    // a low lacquer tray holding three lamps
+    el('path', { d: `M 14 104 L ${W - 14} 104 L ${W - 22} 116 L 22 116 Z`, fill: palette.vermilion }),
+    el('rect', { x: 12, y: 101, width: W - 24, height: 4, rx: 1.5, fill: palette.gold }),
+    lotusLamp('l1', 36, 100, 46),
+    lotusLamp('l3', W - 36, 100, 46),
+    lotusLamp('l2', cx, 96, 64),
+    plaque('点灯阁', cx, 128),
+  ])
+}
+
+// ---------------------------------------------------------------- the mala
+
+function malaSvg(): string {
+  const W = 179
+  const H = 152
+  const cx = W / 2
+  const cy = 58
+  const n = 26
+  const beads: string[] = []
+  for (let i = 0; i < n; i++) {
+    const a = Math.PI / 2 + ((i + 0.5) / n) * Math.PI * 2
+    const x = cx + Math.cos(a) * 56
+    const y = cy + Math.sin(a) * 44
+    if (Math.abs(x - cx) < 8 && y > cy) continue
+    beads.push(el('circle', { cx: x, cy: y, r: 7, fill: 'url(#bead)' }))
+  }
+  return doc(W, H, [
+    defs(
+      radial(
+        'bead',
+        [
+          { offset: 0, color: '#e0a86a' },
+          { offset: 0.5, color: '#9a5a2c' },
+          { offset: 1, color: '#4a2612' },
+        ],
+        { cx: 0.35, cy: 0.35, r: 0.7 },
+      ),
+      radial(
+        'guru',
+        [
+          { offset: 0, color: palette.coral },
+          { offset: 1, color: palette.vermilion },
+        ],
+        { cx: 0.35, cy: 0.35, r: 0.7 },
+      ),
+    ),
+    el('ellipse', { cx, cy, rx: 84, ry: 66, fill: 'url(#backGlow)' }),
+    el('ellipse', { cx, cy, rx: 56, ry: 44, fill: 'none', stroke: '#5a2e14', 'stroke-width': 1.4 }),
+    ...beads,
+    // the lotus resting in the ring
+    el('g', {}, [lotus(cx, cy + 18, 46, palette.lotus, palette.lotusPale)]),
+    el('ellipse', { cx, cy: cy + 18, rx: 14, ry: 4, fill: palette.gold }),
+    // the guru bead and tassel
+    el('circle', { cx, cy: cy + 46, r: 8, fill: 'url(#guru)' }),
+    el('path', {
+      d: `M ${cx - 3} ${cy + 53} L ${cx + 3} ${cy + 53} L ${cx + 9} ${cy + 70} L ${cx - 9} ${cy + 70} Z`,
+      fill: palette.flame,
+    }),
+    el('rect', { x: cx - 4, y: cy + 52, width: 8, height: 4, fill: palette.gold }),
+    plaque('十念定课', cx, 128, LABEL, 0.4),
+  ])
+}
+
+export const spots: Spot[] = [
+  { file: 'img2', width: 94, height: 172, svg: bellSvg },
+  { file: 'img3', width: 195, height: 256, svg: wishTreeSpotSvg },
+  { file: 'img4', width: 234, height: 256, svg: pavilionSvg },
+  { file: 'img5', width: 273, height: 262, svg: stoneSvg },
+  { file: 'img6', width: 133, height: 156, svg: releaseSvg },
+  { file: 'img7', width: 109, height: 152, svg: sticksSvg },
+  { file: 'img8', width: 156, height: 172, svg: shrineSvg },
+  { file: 'img9', width: 156, height: 172, svg: talismanSvg },
+  { file: 'img10', width: 156, height: 152, svg: lampsSvg },
+  { file: 'img11', width: 179, height: 152, svg: malaSvg },
+]

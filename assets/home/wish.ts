@@ -1,0 +1,245 @@
+/** The wish hub's cards: the wish tree, the river lamps and the wish pond, each framed in gold with its name. */
+import { palette } from '../lib/palette.ts'
+import { blurFilter, defs, el, linear, radial, round, roundedRect, svgDoc } from '../lib/svg.ts'
+import { hangingLantern, labelPlaque } from '../lib/temple.ts'
+import { mountains, moon, seeded, stars } from './nature.ts'
+import { koi, lotusLamp, lotusLeaf, wishTree } from './spots.ts'
+
+const r = round
+
+export const WIDE = { width: 680, height: 360 }
+export const HALF = { width: 330, height: 360 }
+
+/** a card: the scene clipped to a rounded frame, a gold border, and the name plaque at the foot */
+function card(w: number, h: number, label: string, scene: string[]): string {
+  const inset = 8
+  return svgDoc(w, h, [
+    defs(
+      el('clipPath', { id: 'cardClip' }, roundedRect(inset, inset, w - inset * 2, h - inset * 2, 18)),
+      linear('cardGold', [
+        { offset: 0, color: palette.paleGold },
+        { offset: 0.5, color: palette.gold },
+        { offset: 1, color: palette.amber },
+      ]),
+      blurFilter('cardShadow', 4),
+    ),
+    roundedRect(inset, inset + 4, w - inset * 2, h - inset * 2, 18, {
+      fill: palette.ink,
+      'fill-opacity': 0.5,
+      filter: 'url(#cardShadow)',
+    }),
+    el('g', { 'clip-path': 'url(#cardClip)' }, scene),
+    roundedRect(inset, inset, w - inset * 2, h - inset * 2, 18, {
+      fill: 'none',
+      stroke: 'url(#cardGold)',
+      'stroke-width': 5,
+    }),
+    roundedRect(inset + 9, inset + 9, w - inset * 2 - 18, h - inset * 2 - 18, 12, {
+      fill: 'none',
+      stroke: palette.paleGold,
+      'stroke-width': 1.4,
+      'stroke-opacity': 0.7,
+    }),
+    labelPlaque(label, w / 2, h - 50, { id: 'cardLabel', size: 40, ends: 0.6 }),
+  ])
+}
+
+const nightSky = (w: number, h: number) => [
+  defs(
+    linear('night', [
+      { offset: 0, color: '#071b28' },
+      { offset: 0.6, color: palette.teal },
+      { offset: 1, color: '#3f7773' },
+    ]),
+  ),
+  el('rect', { width: w, height: h, fill: 'url(#night)' }),
+  stars(5, 0, 0, w, h * 0.5, Math.round(w / 12)),
+]
+
+/** a string of small red lanterns swagged between two points */
+function lanternString(x0: number, y0: number, x1: number, y1: number, count: number): string {
+  const sag = 30
+  const at = (t: number) => ({
+    x: x0 + (x1 - x0) * t,
+    y: y0 + (y1 - y0) * t + Math.sin(Math.PI * t) * sag,
+  })
+  const items: string[] = [
+    el('path', {
+      d: `M ${x0} ${y0} Q ${r((x0 + x1) / 2)} ${r((y0 + y1) / 2 + sag * 2)} ${x1} ${y1}`,
+      stroke: palette.ink,
+      'stroke-width': 1.4,
+      fill: 'none',
+    }),
+  ]
+  for (let i = 1; i <= count; i++) {
+    const p = at(i / (count + 1))
+    items.push(hangingLantern(`ls${r(x0)}-${i}`, p.x, p.y, 14))
+  }
+  return el('g', {}, items)
+}
+
+function wishTreeCardSvg(): string {
+  const { width: w, height: h } = WIDE
+  const rnd = seeded(8)
+  const fireflies: string[] = []
+  for (let i = 0; i < 30; i++) {
+    const x = 40 + rnd() * (w - 80)
+    const y = 60 + rnd() * 220
+    fireflies.push(
+      el('circle', { cx: x, cy: y, r: 7, fill: 'url(#ff)' }),
+      el('circle', { cx: x, cy: y, r: 1.4, fill: palette.paleGold }),
+    )
+  }
+  return card(w, h, '许愿树', [
+    ...nightSky(w, h),
+    defs(
+      radial('ff', [
+        { offset: 0, color: palette.paleGold, opacity: 0.7 },
+        { offset: 1, color: palette.paleGold, opacity: 0 },
+      ]),
+      radial('treeGlow', [
+        { offset: 0, color: palette.amber, opacity: 0.5 },
+        { offset: 1, color: palette.amber, opacity: 0 },
+      ]),
+    ),
+    moon('cm', 580, 70, 26),
+    mountains(
+      [
+        [0, 250],
+        [120, 200],
+        [260, 240],
+        [420, 196],
+        [560, 236],
+        [680, 206],
+      ],
+      h,
+      '#1f4f58',
+    ),
+    el('rect', { x: 0, y: 290, width: w, height: 80, fill: '#183e44' }),
+    el('ellipse', { cx: w / 2, cy: 170, rx: 260, ry: 170, fill: 'url(#treeGlow)' }),
+    el('ellipse', { cx: w / 2, cy: 294, rx: 120, ry: 14, fill: '#0e2a30' }),
+    wishTree('ct', w / 2, 306, 1.3, 12),
+    lanternString(24, 40, w / 2 - 110, 96, 5),
+    lanternString(w / 2 + 110, 96, w - 24, 40, 5),
+    ...fireflies,
+  ])
+}
+
+function riverLampsSvg(): string {
+  const { width: w, height: h } = HALF
+  const lamps: [number, number, number][] = [
+    [78, 236, 56],
+    [232, 220, 50],
+    [160, 276, 70],
+    [272, 272, 48],
+    [56, 186, 32],
+    [168, 184, 30],
+    [262, 170, 26],
+    [112, 166, 22],
+  ]
+  return card(w, h, '许愿灯', [
+    ...nightSky(w, h),
+    defs(
+      linear('river', [
+        { offset: 0, color: '#1d5560' },
+        { offset: 1, color: '#082431' },
+      ]),
+      radial('reflect', [
+        { offset: 0, color: palette.amber, opacity: 0.45 },
+        { offset: 1, color: palette.amber, opacity: 0 },
+      ]),
+    ),
+    moon('rm', 250, 66, 20),
+    mountains(
+      [
+        [0, 150],
+        [80, 110],
+        [170, 150],
+        [260, 116],
+        [330, 140],
+      ],
+      200,
+      '#1f4f58',
+    ),
+    el('rect', { x: 0, y: 150, width: w, height: h - 150, fill: 'url(#river)' }),
+    ...[170, 196, 228, 266, 310].map((y, i) =>
+      el('path', {
+        d: `M ${20 + i * 6} ${y} Q ${w / 2} ${y - 6} ${w - 20 - i * 6} ${y}`,
+        stroke: palette.paleGold,
+        'stroke-opacity': 0.18,
+        'stroke-width': 1.6,
+        fill: 'none',
+      }),
+    ),
+    ...lamps
+      .sort((a, b) => a[1] - b[1])
+      .flatMap(([x, y, s], i) => [
+        el('ellipse', { cx: x, cy: y + s * 0.3, rx: s * 0.5, ry: s * 0.7, fill: 'url(#reflect)' }),
+        lotusLamp(`rl${i}`, x, y, s),
+      ]),
+  ])
+}
+
+function wishPondSvg(): string {
+  const { width: w, height: h } = HALF
+  const rnd = seeded(19)
+  const coins: string[] = []
+  for (let i = 0; i < 22; i++) {
+    const x = 30 + rnd() * (w - 60)
+    const y = 60 + rnd() * 200
+    const s = 7 + rnd() * 4
+    coins.push(
+      el('g', { transform: `rotate(${r(rnd() * 90)} ${r(x)} ${r(y)})` }, [
+        el('ellipse', {
+          cx: x,
+          cy: y,
+          rx: s,
+          ry: s * 0.8,
+          fill: palette.gold,
+          stroke: palette.bronze,
+          'stroke-width': 1,
+          'fill-opacity': 0.85,
+        }),
+        el('rect', { x: x - s * 0.28, y: y - s * 0.22, width: s * 0.56, height: s * 0.44, fill: '#2f6a6c' }),
+      ]),
+    )
+  }
+  return card(w, h, '许愿池', [
+    defs(
+      radial(
+        'pool',
+        [
+          { offset: 0, color: '#5fb0a8' },
+          { offset: 0.6, color: '#2a7472' },
+          { offset: 1, color: '#0e3a44' },
+        ],
+        { cy: 0.4, r: 0.7 },
+      ),
+      radial('caustic', [
+        { offset: 0, color: palette.paleGold, opacity: 0.35 },
+        { offset: 1, color: palette.paleGold, opacity: 0 },
+      ]),
+    ),
+    el('rect', { width: w, height: h, fill: 'url(#pool)' }),
+    el('ellipse', { cx: w / 2, cy: 150, rx: 140, ry: 110, fill: 'url(#caustic)' }),
+    ...coins,
+    el('g', { fill: 'none', stroke: palette.paleGold, 'stroke-width': 1.6 }, [
+      el('ellipse', { cx: 170, cy: 120, rx: 26, ry: 9, 'stroke-opacity': 0.6 }),
+      el('ellipse', { cx: 170, cy: 120, rx: 48, ry: 16, 'stroke-opacity': 0.3 }),
+    ]),
+    koi(120, 90, 76, 20),
+    koi(240, 200, 66, 200, palette.paper),
+    lotusLeaf(50, 250, 40, 20, 10),
+    lotusLeaf(290, 100, 36, 18, -20),
+    lotusLeaf(270, 290, 30, 14, 0),
+    // the stone rim of the pool along the edges
+    el('rect', { x: 0, y: 0, width: w, height: 26, fill: '#8f8a82' }),
+    el('rect', { x: 0, y: 24, width: w, height: 4, fill: '#5d5851' }),
+  ])
+}
+
+export const cards = [
+  { file: 'img17', ...WIDE, svg: wishTreeCardSvg },
+  { file: 'img18', ...HALF, svg: riverLampsSvg },
+  { file: 'img19', ...HALF, svg: wishPondSvg },
+]
