@@ -3,7 +3,8 @@
  * by "许愿牌". Shown on the write form under the chosen plate.
  */
 
-const words: readonly string[] = [
+/** the word of each plate, drawn on its front */
+export const plateWords: readonly string[] = [
   // love and family, plates 0 to 11
   '爱情',
   '表白',
@@ -52,4 +53,4 @@ const words: readonly string[] = [
   '官运',
 ]
 
-export const titleText: readonly string[] = words.map((word) => `${word}许愿牌`)
+export const titleText: readonly string[] = plateWords.map((word) => `${word}许愿牌`)

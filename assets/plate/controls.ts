@@ -1,0 +1,461 @@
+/**
+ * The wish tree's controls: the board's tab pictures, the catalogue's category tabs, the write
+ * form's buttons (each with its pressed picture from the same drawing), the like mark, the close
+ * button and the add card of the own-wishes grid.
+ */
+import { palette } from '../lib/palette.ts'
+import {
+  cloudScroll,
+  defs,
+  el,
+  glowGradient,
+  linear,
+  pressedShade,
+  radial,
+  round,
+  roundedRect,
+  shadowFilter,
+  svgDoc,
+} from '../lib/svg.ts'
+import { centredText } from '../lib/text.ts'
+import { leaf } from '../lib/trees.ts'
+
+/** a small wish plate: an arched tablet with its cord loop, centred on x, top of the loop at y */
+export function miniPlate(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  face: string,
+  edge: string,
+  cord: string = palette.flame,
+): string {
+  const loop = h * 0.16
+  const top = y + loop
+  const body = `M ${round(x - w / 2)} ${round(top + w * 0.35)} Q ${round(x - w / 2)} ${round(top)} ${round(x)} ${round(top)} Q ${round(x + w / 2)} ${round(top)} ${round(x + w / 2)} ${round(top + w * 0.35)} L ${round(x + w / 2)} ${round(y + h - w * 0.12)} Q ${round(x + w / 2)} ${round(y + h)} ${round(x + w * 0.38)} ${round(y + h)} L ${round(x - w * 0.38)} ${round(y + h)} Q ${round(x - w / 2)} ${round(y + h)} ${round(x - w / 2)} ${round(y + h - w * 0.12)} Z`
+  return el('g', {}, [
+    el('path', {
+      d: `M ${round(x - w * 0.18)} ${round(top + 2)} Q ${round(x)} ${round(y - loop * 0.6)} ${round(x + w * 0.18)} ${round(top + 2)}`,
+      fill: 'none',
+      stroke: cord,
+      'stroke-width': Math.max(2, w * 0.07),
+      'stroke-linecap': 'round',
+    }),
+    el('path', { d: body, fill: face, stroke: edge, 'stroke-width': Math.max(1.5, w * 0.05) }),
+    el('circle', { cx: x, cy: top + w * 0.18, r: w * 0.06, fill: edge }),
+  ])
+}
+
+/** the disc behind each board tab picture: lacquer red, a gold ring and a soft top light */
+function tabDisc(size: number): string {
+  const c = size / 2
+  return el('g', {}, [
+    el('circle', { cx: c, cy: c + 1.5, r: c - 3, fill: palette.ink, 'fill-opacity': 0.25 }),
+    el('circle', { cx: c, cy: c, r: c - 4, fill: 'url(#disc)' }),
+    el('circle', { cx: c, cy: c, r: c - 5.5, fill: 'none', stroke: 'url(#gold)', 'stroke-width': 3.5 }),
+    el('circle', {
+      cx: c,
+      cy: c,
+      r: c - 11,
+      fill: 'none',
+      stroke: palette.paleGold,
+      'stroke-width': 1,
+      'stroke-opacity': 0.5,
+    }),
+    el('ellipse', { cx: c, cy: c * 0.62, rx: c * 0.55, ry: c * 0.3, fill: '#fff', 'fill-opacity': 0.12 }),
+  ])
+}
+
+const controlDefs = () =>
+  defs(
+    radial(
+      'disc',
+      [
+        { offset: 0, color: palette.flame },
+        { offset: 1, color: palette.lacquer },
+      ],
+      { fx: 0.4, fy: 0.3 },
+    ),
+    linear('gold', [
+      { offset: 0, color: palette.paleGold },
+      { offset: 0.5, color: palette.gold },
+      { offset: 1, color: palette.amber },
+    ]),
+    linear('wood', [
+      { offset: 0, color: '#f6d89a' },
+      { offset: 1, color: '#d9a55a' },
+    ]),
+    shadowFilter('drop', 2, 2.5, 0.4),
+  )
+
+/** the catalogue tab: a plate and a writing brush */
+function catalogueIcon(): string {
+  const s = 96
+  return svgDoc(s, s, [
+    controlDefs(),
+    tabDisc(s),
+    el('g', { filter: 'url(#drop)' }, [
+      el('g', { transform: 'rotate(-8 44 50)' }, miniPlate(42, 18, 30, 60, 'url(#wood)', palette.bronze)),
+      el('rect', {
+        x: 34,
+        y: 42,
+        width: 16,
+        height: 4,
+        rx: 2,
+        fill: palette.vermilion,
+        transform: 'rotate(-8 44 50)',
+      }),
+      el('rect', {
+        x: 34,
+        y: 52,
+        width: 12,
+        height: 4,
+        rx: 2,
+        fill: palette.vermilion,
+        'fill-opacity': 0.7,
+        transform: 'rotate(-8 44 50)',
+      }),
+      // the brush, laid across
+      el('g', { transform: 'rotate(38 62 52)' }, [
+        el('rect', { x: 59, y: 18, width: 7, height: 44, rx: 3, fill: '#c98a3a' }),
+        el('rect', { x: 59, y: 18, width: 3, height: 44, rx: 1.5, fill: '#f2c27a', 'fill-opacity': 0.7 }),
+        el('rect', { x: 58, y: 58, width: 9, height: 6, fill: palette.paleGold }),
+        el('path', { d: 'M 58 64 L 67 64 Q 66 76 62.5 84 Q 59 76 58 64 Z', fill: palette.ink }),
+        el('rect', { x: 60.5, y: 14, width: 4, height: 5, rx: 1, fill: palette.vermilion }),
+      ]),
+    ]),
+  ])
+}
+
+/** the forest tab: three trees on a rise */
+function forestIcon(): string {
+  const s = 96
+  const tree = (x: number, y: number, r: number, fill: string) =>
+    el('g', {}, [
+      el('rect', { x: x - r * 0.12, y: y, width: r * 0.24, height: r * 0.9, fill: '#6a4a2a' }),
+      el('circle', { cx: x, cy: y - r * 0.1, r, fill }),
+      el('circle', { cx: x - r * 0.45, cy: y + r * 0.2, r: r * 0.62, fill }),
+      el('circle', { cx: x + r * 0.45, cy: y + r * 0.2, r: r * 0.62, fill }),
+      el('ellipse', {
+        cx: x - r * 0.3,
+        cy: y - r * 0.45,
+        rx: r * 0.4,
+        ry: r * 0.25,
+        fill: '#fff',
+        'fill-opacity': 0.22,
+      }),
+    ])
+  return svgDoc(s, s, [
+    controlDefs(),
+    defs(
+      linear('jadeCrown', [
+        { offset: 0, color: '#8fd0b0' },
+        { offset: 1, color: palette.jadeDeep },
+      ]),
+      linear('greenCrown', [
+        { offset: 0, color: '#b5d98a' },
+        { offset: 1, color: '#3f7a3a' },
+      ]),
+    ),
+    tabDisc(s),
+    el('g', { filter: 'url(#drop)' }, [
+      el('path', {
+        d: 'M 18 70 Q 48 58 78 70 L 78 74 L 18 74 Z',
+        fill: palette.paleGold,
+        'fill-opacity': 0.9,
+      }),
+      tree(30, 52, 11, 'url(#greenCrown)'),
+      tree(66, 52, 11, 'url(#greenCrown)'),
+      tree(48, 42, 16, 'url(#jadeCrown)'),
+      el('rect', { x: 41, y: 48, width: 3, height: 9, fill: palette.flame }),
+      el('rect', { x: 53, y: 47, width: 3, height: 11, fill: palette.flame }),
+    ]),
+  ])
+}
+
+/** a heart centred on (x, y), `s` wide */
+export function heartPath(x: number, y: number, s: number): string {
+  const k = s / 2
+  return `M ${round(x)} ${round(y + k * 0.9)} C ${round(x - k * 0.2)} ${round(y + k * 0.7)} ${round(x - k)} ${round(y + k * 0.2)} ${round(x - k)} ${round(y - k * 0.3)} C ${round(x - k)} ${round(y - k * 0.85)} ${round(x - k * 0.3)} ${round(y - k * 1.0)} ${round(x)} ${round(y - k * 0.45)} C ${round(x + k * 0.3)} ${round(y - k * 1.0)} ${round(x + k)} ${round(y - k * 0.85)} ${round(x + k)} ${round(y - k * 0.3)} C ${round(x + k)} ${round(y + k * 0.2)} ${round(x + k * 0.2)} ${round(y + k * 0.7)} ${round(x)} ${round(y + k * 0.9)} Z`
+}
+
+/** the own-wishes tab: a plate with a heart and a star */
+function myIcon(): string {
+  const s = 96
+  return svgDoc(s, s, [
+    controlDefs(),
+    tabDisc(s),
+    el('g', { filter: 'url(#drop)' }, [
+      miniPlate(48, 16, 34, 64, 'url(#wood)', palette.bronze),
+      el('path', {
+        d: heartPath(48, 54, 20),
+        fill: palette.flame,
+        stroke: palette.vermilion,
+        'stroke-width': 1.5,
+      }),
+      el('path', {
+        d: 'M 70 24 L 72.4 30 L 78.6 30.4 L 73.8 34.4 L 75.4 40.6 L 70 37.2 L 64.6 40.6 L 66.2 34.4 L 61.4 30.4 L 67.6 30 Z',
+        fill: palette.yellow,
+        stroke: palette.amber,
+        'stroke-width': 1,
+      }),
+    ]),
+  ])
+}
+
+export const boardTabs = [catalogueIcon, forestIcon, myIcon]
+
+interface CategoryStyle {
+  label: string
+  top: string
+  bottom: string
+  text: string
+  mark: (x: number, y: number) => string
+}
+
+/** the catalogue's four category tabs, in their order */
+export const categories: CategoryStyle[] = [
+  {
+    label: '姻缘',
+    top: '#f58aa0',
+    bottom: '#c42e48',
+    text: palette.white,
+    mark: (x, y) =>
+      el('path', {
+        d: heartPath(x, y, 22),
+        fill: palette.blushPale,
+        stroke: palette.white,
+        'stroke-width': 1.2,
+      }),
+  },
+  {
+    label: '财运',
+    top: '#ffe08a',
+    bottom: '#e09a2a',
+    text: palette.lacquer,
+    mark: (x, y) =>
+      el('g', {}, [
+        el('circle', {
+          cx: x,
+          cy: y,
+          r: 11,
+          fill: palette.yellow,
+          stroke: palette.bronze,
+          'stroke-width': 2,
+        }),
+        el('rect', { x: x - 3.5, y: y - 3.5, width: 7, height: 7, fill: palette.bronze }),
+      ]),
+  },
+  {
+    label: '生活',
+    top: '#6fc0aa',
+    bottom: '#2f7a68',
+    text: palette.white,
+    mark: (x, y) =>
+      el('g', {}, [leaf(x - 3, y + 2, 20, -50, '#d8f0c8'), leaf(x + 5, y - 2, 16, -20, '#bfe3a8')]),
+  },
+  {
+    label: '事业',
+    top: '#3a93aa',
+    bottom: palette.teal,
+    text: palette.paleGold,
+    mark: (x, y) =>
+      el('path', {
+        d: `M ${x} ${y - 12} L ${x + 3.2} ${y - 4} L ${x + 11.5} ${y - 3.5} L ${x + 5} ${y + 2} L ${x + 7} ${y + 10.5} L ${x} ${y + 6} L ${x - 7} ${y + 10.5} L ${x - 5} ${y + 2} L ${x - 11.5} ${y - 3.5} L ${x - 3.2} ${y - 4} Z`,
+        fill: palette.paleGold,
+      }),
+  },
+]
+
+/** one category tab, 180 × 72: a rounded lacquer tab in the category's colour with its label */
+export function categoryTab(style: CategoryStyle): string {
+  const w = 180
+  const h = 72
+  return svgDoc(w, h, [
+    defs(
+      linear('tab', [
+        { offset: 0, color: style.top },
+        { offset: 1, color: style.bottom },
+      ]),
+      linear('gold', [
+        { offset: 0, color: palette.paleGold },
+        { offset: 1, color: palette.amber },
+      ]),
+    ),
+    roundedRect(3, 5, w - 6, h - 8, 22, { fill: palette.ink, 'fill-opacity': 0.22 }),
+    roundedRect(3, 3, w - 6, h - 8, 22, { fill: 'url(#tab)', stroke: 'url(#gold)', 'stroke-width': 3 }),
+    roundedRect(9, 8, w - 18, h - 18, 17, {
+      fill: 'none',
+      stroke: '#fff',
+      'stroke-width': 1,
+      'stroke-opacity': 0.45,
+    }),
+    el('path', {
+      d: `M 14 ${h * 0.3} Q ${w / 2} ${h * 0.05} ${w - 14} ${h * 0.3} L ${w - 14} 12 Q ${w / 2} 8 14 12 Z`,
+      fill: '#fff',
+      'fill-opacity': 0.16,
+    }),
+    style.mark(38, h / 2 - 1),
+    centredText(style.label, 106, h / 2 - 2, { size: 40, fill: style.text, spacing: 4 }),
+  ])
+}
+
+/** a write-form button, 400 × 104, with its label; `pressed` draws it darker and sunk by 2 px */
+export function formButton(label: string, pressed: boolean): string {
+  const w = 400
+  const h = 104
+  const r = 34
+  const dy = pressed ? 2 : 0
+  const face = el('g', {}, [
+    roundedRect(4, 4, w - 8, h - 12, r, { fill: 'url(#lacquer)', stroke: 'url(#gold)', 'stroke-width': 4 }),
+    roundedRect(12, 11, w - 24, h - 26, r - 8, {
+      fill: 'none',
+      stroke: palette.paleGold,
+      'stroke-width': 1.5,
+      'stroke-opacity': 0.7,
+    }),
+    el('path', {
+      d: `M 20 ${h * 0.36} Q ${w / 2} ${h * 0.1} ${w - 20} ${h * 0.36} L ${w - 24} 16 Q ${w / 2} 12 24 16 Z`,
+      fill: '#fff',
+      'fill-opacity': 0.14,
+    }),
+    cloudScroll(48, h / 2 - 6, 50, { stroke: palette.paleGold, 'stroke-opacity': 0.75, 'stroke-width': 4 }),
+    el(
+      'g',
+      { transform: `translate(${w} 0) scale(-1 1)` },
+      cloudScroll(48, h / 2 - 6, 50, { stroke: palette.paleGold, 'stroke-opacity': 0.75, 'stroke-width': 4 }),
+    ),
+    centredText(label, w / 2, h / 2 - 5, {
+      size: 52,
+      fill: palette.paleGold,
+      spacing: label.length > 2 ? 2 : 10,
+    }),
+  ])
+  return svgDoc(w, h, [
+    defs(
+      linear('lacquer', [
+        { offset: 0, color: palette.flame },
+        { offset: 0.55, color: '#b8300e' },
+        { offset: 1, color: palette.lacquer },
+      ]),
+      linear('gold', [
+        { offset: 0, color: palette.paleGold },
+        { offset: 0.5, color: palette.gold },
+        { offset: 1, color: palette.amber },
+      ]),
+      el('clipPath', { id: 'face' }, roundedRect(4, 4 + dy, w - 8, h - 12, r)),
+    ),
+    // the button's edge below its face; pressing sinks the face onto it
+    roundedRect(4, 8, w - 8, h - 10, r, { fill: palette.lacquer }),
+    roundedRect(4, 10, w - 8, h - 10, r, { fill: palette.ink, 'fill-opacity': pressed ? 0.15 : 0.3 }),
+    el('g', { transform: `translate(0 ${dy})` }, face),
+    pressed ? el('g', { 'clip-path': 'url(#face)' }, pressedShade(w, h, r)) : '',
+  ])
+}
+
+/** the like mark, 64 × 64: an outlined heart, or filled red and glowing when liked */
+export function likeMark(liked: boolean): string {
+  const s = 64
+  const d = heartPath(32, 33, 44)
+  return svgDoc(s, s, [
+    defs(
+      glowGradient('likeGlow', palette.coral, 0.75),
+      linear('likeFill', [
+        { offset: 0, color: '#ff6a4a' },
+        { offset: 1, color: palette.vermilion },
+      ]),
+    ),
+    liked
+      ? el('g', {}, [
+          el('circle', { cx: 32, cy: 32, r: 31, fill: 'url(#likeGlow)' }),
+          el('path', {
+            d,
+            fill: 'url(#likeFill)',
+            stroke: palette.paleGold,
+            'stroke-width': 3,
+            'stroke-linejoin': 'round',
+          }),
+          el('ellipse', {
+            cx: 23,
+            cy: 24,
+            rx: 6,
+            ry: 4,
+            fill: '#fff',
+            'fill-opacity': 0.45,
+            transform: 'rotate(-30 23 24)',
+          }),
+        ])
+      : el('g', {}, [
+          el('path', {
+            d,
+            fill: palette.ink,
+            'fill-opacity': 0.25,
+            stroke: palette.ink,
+            'stroke-width': 7,
+            'stroke-opacity': 0.35,
+            'stroke-linejoin': 'round',
+          }),
+          el('path', {
+            d,
+            fill: 'none',
+            stroke: palette.gold,
+            'stroke-width': 4,
+            'stroke-linejoin': 'round',
+          }),
+        ]),
+  ])
+}
+
+/** the close button, 72 × 72: a light ring with a cross, over a dark veil */
+export function closeButton(): string {
+  const s = 72
+  const c = s / 2
+  const k = 12
+  return svgDoc(s, s, [
+    el('circle', { cx: c, cy: c, r: c - 3, fill: palette.ink, 'fill-opacity': 0.35 }),
+    el('circle', { cx: c, cy: c, r: c - 5, fill: 'none', stroke: palette.paper, 'stroke-width': 3.5 }),
+    el('path', {
+      d: `M ${c - k} ${c - k} L ${c + k} ${c + k} M ${c + k} ${c - k} L ${c - k} ${c + k}`,
+      stroke: palette.paper,
+      'stroke-width': 5,
+      'stroke-linecap': 'round',
+    }),
+  ])
+}
+
+/** the add card of the own-wishes grid, 220 × 300: a dashed plate outline, a big plus, the words */
+export function addCard(): string {
+  const w = 220
+  const h = 300
+  const x = w / 2
+  const pw = 100
+  const top = 36
+  const bottom = 210
+  const outline = `M ${x - pw / 2} ${top + 40} Q ${x - pw / 2} ${top} ${x} ${top} Q ${x + pw / 2} ${top} ${x + pw / 2} ${top + 40} L ${x + pw / 2} ${bottom - 12} Q ${x + pw / 2} ${bottom} ${x + pw / 2 - 12} ${bottom} L ${x - pw / 2 + 12} ${bottom} Q ${x - pw / 2} ${bottom} ${x - pw / 2} ${bottom - 12} Z`
+  return svgDoc(w, h, [
+    el('path', {
+      d: `M ${x - 18} ${top + 2} Q ${x} ${top - 26} ${x + 18} ${top + 2}`,
+      fill: 'none',
+      stroke: palette.vermilion,
+      'stroke-width': 4,
+      'stroke-dasharray': '7 6',
+      'stroke-linecap': 'round',
+    }),
+    el('path', {
+      d: outline,
+      fill: palette.white,
+      'fill-opacity': 0.45,
+      stroke: palette.vermilion,
+      'stroke-width': 4,
+      'stroke-dasharray': '12 8',
+      'stroke-linecap': 'round',
+    }),
+    el('path', {
+      d: `M ${x} ${top + 60} L ${x} ${top + 140} M ${x - 40} ${top + 100} L ${x + 40} ${top + 100}`,
+      stroke: palette.vermilion,
+      'stroke-width': 10,
+      'stroke-linecap': 'round',
+    }),
+    centredText('许个心愿', x, 254, { size: 40, fill: palette.vermilion, spacing: 2 }),
+  ])
+}

@@ -1,0 +1,379 @@
+/**
+ * The forest: a sacred wood seen from above at an angle, a stone path winding up through it from
+ * one scene picture's place to the next (layout.ts), a round terrace at each place, stone lanterns
+ * along the way, a lotus pond, and far hills with a temple gate where the path ends.
+ */
+import { palette } from '../lib/palette.ts'
+import { cloudBank, ridge, sweptRoof } from '../lib/scenery.ts'
+import {
+  blurFilter,
+  defs,
+  el,
+  glowGradient,
+  grainFilter,
+  linear,
+  lotus,
+  radial,
+  round,
+  svgDoc,
+} from '../lib/svg.ts'
+import { seeded, spline, type Point, type Random } from '../lib/trees.ts'
+import { forestBoxes, H, W } from './layout.ts'
+
+/** where a scene picture stands: the middle of its bottom edge, a little inside */
+const footOf = (i: number): Point => {
+  const b = forestBoxes[i]!
+  return [b.x + b.w / 2, b.y + b.h - 10]
+}
+
+const SUMMIT: Point = [392, 196]
+
+/** the path's centre line, from the bottom edge through every place to the gate at the top */
+const pathPoints: Point[] = [
+  [330, H + 40],
+  [318, 1640],
+  footOf(0),
+  [470, 1420],
+  footOf(1),
+  [370, 1170],
+  footOf(2),
+  [400, 980],
+  footOf(3),
+  [420, 780],
+  footOf(4),
+  [390, 560],
+  footOf(5),
+  [480, 300],
+  SUMMIT,
+]
+
+/** the path is wider near the viewer */
+const widthAt = (y: number) => 22 + (Math.max(0, Math.min(H, y)) / H) * 62
+
+const pathSamples = spline(pathPoints, 16)
+
+const distanceToPath = (x: number, y: number) =>
+  pathSamples.reduce((d, p) => Math.min(d, Math.hypot(p[0] - x, p[1] - y)), Infinity)
+
+/** the terrace ellipse under each place */
+const terraces = forestBoxes.map((b, i) => {
+  const [x, y] = footOf(i)
+  const rx = b.w * 0.5
+  return { x, y: y - 4, rx, ry: rx * 0.32 }
+})
+
+const inTerrace = (x: number, y: number, pad: number) =>
+  terraces.some((t) => ((x - t.x) / (t.rx + pad)) ** 2 + ((y - t.y) / (t.ry + pad)) ** 2 < 1)
+
+const POND = { x: 640, y: 1530, rx: 150, ry: 70 }
+const inPond = (x: number, y: number, pad: number) =>
+  ((x - POND.x) / (POND.rx + pad)) ** 2 + ((y - POND.y) / (POND.ry + pad)) ** 2 < 1
+
+/** the stone path: a soft shadow, the edge, the paving and stepping stones along it */
+function stonePath(rand: Random): string {
+  const shape = (scale: number) => {
+    // the band's width follows the depth, so build it as a limb whose width is set per sample
+    const pts = pathSamples
+    const left: Point[] = []
+    const right: Point[] = []
+    pts.forEach((p, i) => {
+      const a = pts[Math.max(0, i - 1)]!
+      const b = pts[Math.min(pts.length - 1, i + 1)]!
+      const len = Math.hypot(b[0] - a[0], b[1] - a[1]) || 1
+      const n: Point = [-(b[1] - a[1]) / len, (b[0] - a[0]) / len]
+      const w = (widthAt(p[1]) * scale) / 2
+      left.push([p[0] + n[0] * w, p[1] + n[1] * w])
+      right.push([p[0] - n[0] * w, p[1] - n[1] * w])
+    })
+    return (
+      [...left, ...right.reverse()]
+        .map((p, i) => `${i === 0 ? 'M' : 'L'} ${round(p[0])} ${round(p[1])}`)
+        .join(' ') + ' Z'
+    )
+  }
+  const stones: string[] = []
+  for (let i = 2; i < pathSamples.length - 1; i += 2) {
+    const p = pathSamples[i]!
+    const w = widthAt(p[1])
+    for (let k = 0; k < 2; k++) {
+      stones.push(
+        el('ellipse', {
+          cx: p[0] + rand.range(-w * 0.28, w * 0.28),
+          cy: p[1] + rand.range(-4, 4),
+          rx: w * rand.range(0.14, 0.22),
+          ry: w * rand.range(0.07, 0.11),
+          fill: rand.pick(['#d9c49c', '#cdb68c', '#e6d5b2']),
+          'fill-opacity': 0.9,
+        }),
+      )
+    }
+  }
+  return el('g', {}, [
+    el('path', { d: shape(1.35), fill: '#000', 'fill-opacity': 0.25, filter: 'url(#soft)' }),
+    el('path', { d: shape(1.12), fill: '#8a7452' }),
+    el('path', { d: shape(1), fill: 'url(#pathStone)', filter: 'url(#grain)' }),
+    el('g', {}, stones),
+  ])
+}
+
+/** a tree crown seen from above: its shadow, the crown shaded from the upper left, a few lobes */
+function crownFromAbove(rand: Random, x: number, y: number, r: number, kind: number): string {
+  const gradient =
+    ['crownGreen', 'crownJade', 'crownTeal', 'crownGold', 'crownRed', 'crownPeach'][kind] ?? 'crownGreen'
+  const parts = [
+    el('ellipse', {
+      cx: x + r * 0.35,
+      cy: y + r * 0.55,
+      rx: r * 1.05,
+      ry: r * 0.6,
+      fill: '#0b2018',
+      'fill-opacity': 0.35,
+    }),
+  ]
+  parts.push(
+    el('rect', { x: x - r * 0.08, y: y + r * 0.2, width: r * 0.16, height: r * 0.6, fill: '#3a2a1e' }),
+  )
+  parts.push(el('circle', { cx: x, cy: y, r, fill: `url(#${gradient})` }))
+  const lobes = 4
+  for (let i = 0; i < lobes; i++) {
+    const a = rand.range(0, Math.PI * 2)
+    parts.push(
+      el('circle', {
+        cx: x + Math.cos(a) * r * 0.45,
+        cy: y + Math.sin(a) * r * 0.45,
+        r: r * rand.range(0.42, 0.58),
+        fill: `url(#${gradient})`,
+      }),
+    )
+  }
+  return el('g', {}, parts)
+}
+
+/** the wood: crowns scattered over the ground, kept off the path, the terraces and the pond */
+function trees(rand: Random): string {
+  const list: { x: number; y: number; r: number; kind: number }[] = []
+  for (let i = 0; i < 2600 && list.length < 420; i++) {
+    const y = rand.range(230, H + 30)
+    const x = rand.range(-30, W + 30)
+    const r = 14 + ((y - 200) / H) * 40 * rand.range(0.8, 1.2)
+    if (distanceToPath(x, y) < widthAt(y) * 0.6 + r * 0.9) continue
+    if (inTerrace(x, y, r * 0.8 + 10)) continue
+    if (inPond(x, y, r + 8)) continue
+    if (list.some((t) => Math.hypot(t.x - x, (t.y - y) * 1.4) < (t.r + r) * 0.72)) continue
+    const pick = rand.next()
+    // mostly greens, here and there a maple in red, a gingko in gold or a peach in bloom
+    const kind = pick < 0.03 ? 4 : pick < 0.07 ? 3 : pick < 0.1 ? 5 : Math.floor(rand.next() * 3)
+    list.push({ x, y, r, kind })
+  }
+  list.sort((a, b) => a.y - b.y)
+  return el(
+    'g',
+    {},
+    list.map((t) => crownFromAbove(rand, t.x, t.y, t.r, t.kind)),
+  )
+}
+
+/** the terrace under each scene picture: a round paved floor with a gold rim */
+function terraceShapes(): string {
+  return el(
+    'g',
+    {},
+    terraces.map((t) =>
+      el('g', {}, [
+        el('ellipse', {
+          cx: t.x + 6,
+          cy: t.y + t.ry * 0.5,
+          rx: t.rx * 1.08,
+          ry: t.ry * 1.15,
+          fill: '#000',
+          'fill-opacity': 0.3,
+          filter: 'url(#soft)',
+        }),
+        el('ellipse', { cx: t.x, cy: t.y + t.ry * 0.22, rx: t.rx, ry: t.ry, fill: '#9a8262' }),
+        el('ellipse', { cx: t.x, cy: t.y, rx: t.rx, ry: t.ry, fill: 'url(#terrace)' }),
+        el('ellipse', {
+          cx: t.x,
+          cy: t.y,
+          rx: t.rx * 0.92,
+          ry: t.ry * 0.9,
+          fill: 'none',
+          stroke: palette.gold,
+          'stroke-width': 2.5,
+          'stroke-opacity': 0.9,
+        }),
+        el('ellipse', {
+          cx: t.x,
+          cy: t.y,
+          rx: t.rx * 0.6,
+          ry: t.ry * 0.58,
+          fill: 'none',
+          stroke: palette.gold,
+          'stroke-width': 1.5,
+          'stroke-opacity': 0.6,
+        }),
+        el('ellipse', { cx: t.x, cy: t.y, rx: t.rx * 1.1, ry: t.ry * 1.6, fill: 'url(#terraceGlow)' }),
+      ]),
+    ),
+  )
+}
+
+/** small stone lanterns with a lit window, beside the path */
+function lanterns(): string {
+  const parts: string[] = []
+  for (let i = 6; i < pathSamples.length - 4; i += 11) {
+    const p = pathSamples[i]!
+    const q = pathSamples[i + 1]!
+    const len = Math.hypot(q[0] - p[0], q[1] - p[1]) || 1
+    const side = i % 2 === 0 ? 1 : -1
+    const off = widthAt(p[1]) * 0.75
+    const x = p[0] + (-(q[1] - p[1]) / len) * off * side
+    const y = p[1] + ((q[0] - p[0]) / len) * off * side
+    if (inTerrace(x, y, 20)) continue
+    const s = 0.5 + (y / H) * 0.8
+    parts.push(
+      el('g', { transform: `translate(${round(x)} ${round(y)}) scale(${round(s)})` }, [
+        el('circle', { cx: 0, cy: -26, r: 34, fill: 'url(#lampGlow)' }),
+        el('ellipse', { cx: 4, cy: 2, rx: 14, ry: 5, fill: '#000', 'fill-opacity': 0.3 }),
+        el('rect', { x: -5, y: -16, width: 10, height: 18, fill: '#a89c88' }),
+        el('rect', { x: -10, y: -32, width: 20, height: 16, rx: 2, fill: '#bcb09a' }),
+        el('rect', { x: -5, y: -29, width: 10, height: 10, fill: '#ffd27a' }),
+        el('path', { d: 'M -15 -32 L 0 -42 L 15 -32 Z', fill: '#8a7e6c' }),
+      ]),
+    )
+  }
+  return el('g', {}, parts)
+}
+
+/** the lotus pond in the lower right, with a little bridge */
+function pond(rand: Random): string {
+  const parts = [
+    el('ellipse', {
+      cx: POND.x + 8,
+      cy: POND.y + 10,
+      rx: POND.rx + 12,
+      ry: POND.ry + 10,
+      fill: '#000',
+      'fill-opacity': 0.25,
+      filter: 'url(#soft)',
+    }),
+    el('ellipse', { cx: POND.x, cy: POND.y, rx: POND.rx + 8, ry: POND.ry + 6, fill: '#8f8a72' }),
+    el('ellipse', { cx: POND.x, cy: POND.y, rx: POND.rx, ry: POND.ry, fill: 'url(#water)' }),
+  ]
+  for (let i = 0; i < 11; i++) {
+    const a = rand.range(0, Math.PI * 2)
+    const r = Math.sqrt(rand.next()) * 0.8
+    const x = POND.x + Math.cos(a) * POND.rx * r
+    const y = POND.y + Math.sin(a) * POND.ry * r
+    parts.push(el('ellipse', { cx: x, cy: y, rx: 16, ry: 8, fill: '#3e8e5e' }))
+    if (i % 3 === 0) parts.push(lotus(x, y - 2, 26, palette.lotusPale, palette.white))
+  }
+  parts.push(
+    el('ellipse', { cx: POND.x - 50, cy: POND.y - 30, rx: 60, ry: 10, fill: '#fff', 'fill-opacity': 0.18 }),
+  )
+  return el('g', {}, parts)
+}
+
+/** the far end: sky, hills in mist and a temple gate where the path arrives */
+function distance(rand: Random): string {
+  return el('g', {}, [
+    el('rect', { width: W, height: 420, fill: 'url(#forestSky)' }),
+    ridge(rand, -20, W + 20, 150, 90, 3, 420, '#9fb8b8', 0.8),
+    ridge(rand, -20, W + 20, 200, 60, 4, 420, '#6f9a90', 0.9),
+    el('g', { filter: 'url(#haze)' }, [
+      cloudBank(rand, 170, 210, 260, 50, '#fff8ea', 0.8),
+      cloudBank(rand, 620, 190, 260, 50, '#fff8ea', 0.75),
+    ]),
+    // the gate
+    el('g', {}, [
+      el('rect', { x: SUMMIT[0] - 40, y: SUMMIT[1] - 56, width: 8, height: 56, fill: palette.vermilion }),
+      el('rect', { x: SUMMIT[0] + 32, y: SUMMIT[1] - 56, width: 8, height: 56, fill: palette.vermilion }),
+      el('rect', { x: SUMMIT[0] - 46, y: SUMMIT[1] - 50, width: 92, height: 7, fill: palette.lacquer }),
+      sweptRoof(SUMMIT[0], SUMMIT[1] - 72, 120, 18, palette.teal, palette.gold),
+      el('circle', { cx: SUMMIT[0], cy: SUMMIT[1] - 30, r: 60, fill: 'url(#lampGlow)' }),
+    ]),
+  ])
+}
+
+export function forestPicture(): string {
+  const rand = seeded(2024)
+  const body = [
+    defs(
+      linear('forestSky', [
+        { offset: 0, color: '#f3dfb0' },
+        { offset: 0.6, color: '#f7ecd2' },
+        { offset: 1, color: '#dfe8d6' },
+      ]),
+      linear('forestFloor', [
+        { offset: 0, color: '#7fa58a' },
+        { offset: 0.25, color: '#3f7a5e' },
+        { offset: 1, color: '#1d4a3a' },
+      ]),
+      linear('pathStone', [
+        { offset: 0, color: '#efe2c4' },
+        { offset: 1, color: '#d8c296' },
+      ]),
+      radial('terrace', [
+        { offset: 0, color: '#f6ecd9' },
+        { offset: 1, color: '#d7c29a' },
+      ]),
+      radial('water', [
+        { offset: 0, color: '#6fb2b4' },
+        { offset: 1, color: '#2f6f78' },
+      ]),
+      ...(
+        [
+          ['crownGreen', '#8fbf6a', '#4e8a48', '#24502e'],
+          ['crownJade', '#7fc0a0', '#3e8e7e', '#1d5247'],
+          ['crownTeal', '#6aa8a6', '#2f6f72', '#123e44'],
+          ['crownGold', '#ffe08a', '#d9a23a', '#8a5a1a'],
+          ['crownRed', '#f29a6a', '#c8401c', '#7a1a0b'],
+          ['crownPeach', '#fde2ea', '#f1a9bd', '#b86a80'],
+        ] as const
+      ).map(([id, a, b, c]) =>
+        radial(
+          id,
+          [
+            { offset: 0, color: a },
+            { offset: 0.55, color: b },
+            { offset: 1, color: c },
+          ],
+          { fx: 0.32, fy: 0.28, r: 0.6 },
+        ),
+      ),
+      glowGradient('lampGlow', palette.paleGold, 0.6),
+      glowGradient('terraceGlow', palette.paleGold, 0.5),
+      glowGradient('sunlight', '#fff3c8', 0.7),
+      blurFilter('soft', 10),
+      blurFilter('haze', 20),
+      grainFilter('grain', 0.06, 0.9, 5),
+    ),
+    el('rect', { width: W, height: H, fill: 'url(#forestFloor)' }),
+    distance(rand),
+    // the floor meets the far hills in a soft edge
+    el('path', {
+      d: `M -20 260 Q 200 230 392 236 Q 600 230 800 262 L 800 ${H} L -20 ${H} Z`,
+      fill: 'url(#forestFloor)',
+    }),
+    el('ellipse', {
+      cx: W / 2,
+      cy: 262,
+      rx: W * 0.7,
+      ry: 40,
+      fill: '#e8eedc',
+      'fill-opacity': 0.7,
+      filter: 'url(#haze)',
+    }),
+    pond(rand),
+    stonePath(rand),
+    terraceShapes(),
+    trees(rand),
+    lanterns(),
+    // mist drifting over the far wood and light from the upper left
+    el('g', { filter: 'url(#haze)' }, [
+      cloudBank(rand, 120, 470, 240, 40, '#f4f6ee', 0.45),
+      cloudBank(rand, 660, 640, 200, 34, '#f4f6ee', 0.35),
+    ]),
+    el('circle', { cx: 80, cy: 120, r: 900, fill: 'url(#sunlight)', opacity: 0.35 }),
+  ]
+  return svgDoc(W, H, body)
+}

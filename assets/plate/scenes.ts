@@ -1,0 +1,662 @@
+/**
+ * The six board scenes: one wish tree under six skies. A scene is a theme (colours, light and the
+ * things that give it its mood) drawn through one composition: sky, distant hills and mist, the
+ * scene's landmark, the ground, the tree with its ribbons, and a faint grain over all.
+ */
+import { palette } from '../lib/palette.ts'
+import {
+  cloudBank,
+  lantern,
+  moon,
+  pagoda,
+  ridge,
+  starField,
+  sunRays,
+  sweptRoof,
+  twinkle,
+} from '../lib/scenery.ts'
+import {
+  blurFilter,
+  cloudScroll,
+  defs,
+  el,
+  glowGradient,
+  grainFilter,
+  linear,
+  radial,
+  round,
+  svgDoc,
+  type Stop,
+} from '../lib/svg.ts'
+import { blossom, leaf, seeded, type Random } from '../lib/trees.ts'
+import { H, W } from './layout.ts'
+import { GROUND_Y, treeDefs, wishTree, type TreeTones } from './tree.ts'
+
+interface Hill {
+  y: number
+  rise: number
+  peaks: number
+  fill: string
+  opacity?: number
+}
+
+export interface SceneTheme {
+  /** the scene's name, as its plaque in the forest shows it */
+  name: string
+  sky: Stop[]
+  /** the light source's glow: the sun or the moon */
+  glow: { x: number; y: number; r: number; color: string; strength: number }
+  hills: Hill[]
+  /** mist over the horizon */
+  mist: string
+  ground: Stop[]
+  grass: { dark: string; light: string }
+  /** drawn over the ground, under the grass (paving, paths) */
+  groundDetail?: () => string
+  tree: TreeTones
+  /** drawn behind the hills (sun, moon, stars, clouds) */
+  sky2?: (rand: Random) => string
+  /** drawn in front of the hills, behind the tree (buildings) */
+  landmark?: (rand: Random) => string
+  /** hung on the boughs, over the wood */
+  hanging?: (rand: Random) => string
+  /** in front of everything (petals, fireflies, sparkles) */
+  front?: (rand: Random) => string
+  /** light falling over the tree from its source */
+  lightOver?: { x: number; y: number; r: number; color: string; opacity: number }
+  /** a colour wash over the whole scene, for the time of day */
+  wash?: { color: string; opacity: number }
+}
+
+const ribbonRed = { face: palette.flame, shade: palette.vermilion }
+
+const bark = (base: string, light: string, shade: string, line: string) => ({ base, light, shade, line })
+
+/** the ground: a low mound under the tree, its top edge soft, fading darker to the bottom */
+function ground(theme: SceneTheme, rand: Random): string {
+  const top = GROUND_Y - 40
+  const d = `M 0 ${top + 24} C 160 ${top + 4} 280 ${top - 18} 392 ${top - 20} C 520 ${top - 18} 640 ${top + 2} 780 ${top + 20} L 780 ${H} L 0 ${H} Z`
+  const parts = [el('path', { d, fill: 'url(#ground)', filter: 'url(#grain)' })]
+  // a soft shadow where the tree stands
+  if (theme.groundDetail) parts.push(theme.groundDetail())
+  parts.push(
+    el('ellipse', {
+      cx: 392,
+      cy: GROUND_Y + 40,
+      rx: 300,
+      ry: 54,
+      fill: palette.ink,
+      'fill-opacity': 0.22,
+      filter: 'url(#soft)',
+    }),
+  )
+  parts.push(grass(rand, theme, top - 12, top + 90, 90))
+  parts.push(grass(rand, theme, top + 120, 1540, 40))
+  return el('g', {}, parts)
+}
+
+/** tufts of grass blades scattered in a band */
+function grass(rand: Random, theme: SceneTheme, y0: number, y1: number, count: number): string {
+  const parts: string[] = []
+  for (let i = 0; i < count; i++) {
+    const x = rand.range(0, W)
+    const y = rand.range(y0, y1)
+    // keep the foot of the trunk clear
+    if (Math.abs(x - 392) < 120 && y < GROUND_Y + 40) continue
+    const blades = 3 + Math.floor(rand.next() * 4)
+    const h = rand.range(14, 30) * (0.7 + ((y - y0) / (y1 - y0 + 1)) * 0.6)
+    for (let b = 0; b < blades; b++) {
+      const bx = x + (b - blades / 2) * 4
+      const lean = rand.range(-10, 10)
+      parts.push(
+        el('path', {
+          d: `M ${round(bx - 2.5)} ${round(y)} Q ${round(bx + lean * 0.4)} ${round(y - h * 0.6)} ${round(bx + lean)} ${round(y - h)} Q ${round(bx + lean * 0.3)} ${round(y - h * 0.5)} ${round(bx + 2.5)} ${round(y)} Z`,
+          fill: b % 2 === 0 ? theme.grass.dark : theme.grass.light,
+        }),
+      )
+    }
+  }
+  return el('g', {}, parts)
+}
+
+/** the whole scene as an SVG body (without the document), drawn in a 780 × 1688 box */
+export function sceneBody(theme: SceneTheme, seed: number): string {
+  const rand = seeded(seed)
+  const tree = wishTree(theme.tree, seed * 13 + 1)
+  const horizon = GROUND_Y - 40
+  const hills = theme.hills.map((h) =>
+    ridge(rand, -40, W + 40, h.y, h.rise, h.peaks, horizon + 60, h.fill, h.opacity),
+  )
+  const parts = [
+    defs(
+      linear('sky', theme.sky),
+      linear('ground', theme.ground),
+      glowGradient('sun', theme.glow.color, theme.glow.strength),
+      glowGradient('lamp', palette.amber, 0.7),
+      glowGradient('over', theme.lightOver?.color ?? '#ffffff', 1),
+      radial(
+        'edge',
+        [
+          { offset: 0.55, color: palette.ink, opacity: 0 },
+          { offset: 1, color: palette.ink, opacity: 0.35 },
+        ],
+        { r: 0.75 },
+      ),
+      radial(
+        'moonface',
+        [
+          { offset: 0, color: '#fffbe8' },
+          { offset: 0.75, color: '#f7edc6' },
+          { offset: 1, color: '#e9d9a4' },
+        ],
+        { fx: 0.4, fy: 0.35 },
+      ),
+      treeDefs(theme.tree),
+      blurFilter('soft', 18),
+      blurFilter('haze', 30),
+      grainFilter('grain', 0.05, 0.85, seed),
+    ),
+    el('rect', { width: W, height: H, fill: 'url(#sky)' }),
+    el('circle', { cx: theme.glow.x, cy: theme.glow.y, r: theme.glow.r, fill: 'url(#sun)' }),
+    theme.sky2 ? theme.sky2(rand) : '',
+    ...hills.slice(0, -1),
+    el('ellipse', {
+      cx: W / 2,
+      cy: horizon - 40,
+      rx: W * 0.8,
+      ry: 70,
+      fill: theme.mist,
+      'fill-opacity': 0.55,
+      filter: 'url(#haze)',
+    }),
+    theme.landmark ? theme.landmark(rand) : '',
+    ...hills.slice(-1),
+    ground(theme, rand),
+    tree.back,
+    tree.leaves,
+    tree.wood,
+    theme.hanging ? theme.hanging(rand) : '',
+    tree.dressing,
+    theme.lightOver
+      ? el('circle', {
+          cx: theme.lightOver.x,
+          cy: theme.lightOver.y,
+          r: theme.lightOver.r,
+          fill: 'url(#over)',
+          opacity: theme.lightOver.opacity,
+        })
+      : '',
+    theme.front ? theme.front(rand) : '',
+    theme.wash
+      ? el('rect', { width: W, height: H, fill: theme.wash.color, 'fill-opacity': theme.wash.opacity })
+      : '',
+    el('rect', { width: W, height: H, fill: 'url(#edge)' }),
+  ]
+  return el('g', {}, parts)
+}
+
+export function scenePicture(theme: SceneTheme, seed: number): string {
+  return svgDoc(W, H, sceneBody(theme, seed))
+}
+
+/** pale petals drifting down across the scene */
+function petals(
+  rand: Random,
+  count: number,
+  colours: readonly string[],
+  area: { x: number; y: number; w: number; h: number },
+): string {
+  const parts: string[] = []
+  for (let i = 0; i < count; i++) {
+    parts.push(
+      leaf(
+        area.x + rand.range(0, area.w),
+        area.y + rand.range(0, area.h),
+        rand.range(9, 15),
+        rand.range(0, 180),
+        rand.pick(colours),
+        rand.range(0.6, 0.95),
+      ),
+    )
+  }
+  return el('g', {}, parts)
+}
+
+/** small glowing dots: fireflies at night, gold motes in the evening */
+function motes(
+  rand: Random,
+  count: number,
+  color: string,
+  area: { x: number; y: number; w: number; h: number },
+): string {
+  const id = `mote${color.replace('#', '')}`
+  const parts: string[] = [defs(glowGradient(id, color, 0.5))]
+  for (let i = 0; i < count; i++) {
+    const x = area.x + rand.range(0, area.w)
+    const y = area.y + rand.range(0, area.h)
+    const r = rand.range(2, 4.5)
+    parts.push(el('circle', { cx: x, cy: y, r: r * 4, fill: `url(#${id})` }))
+    parts.push(el('circle', { cx: x, cy: y, r, fill: color, 'fill-opacity': 0.9 }))
+  }
+  return el('g', {}, parts)
+}
+
+/** the six scenes, in board order */
+export const themes: SceneTheme[] = [
+  {
+    name: '好运',
+    sky: [
+      { offset: 0, color: '#9cc9d8' },
+      { offset: 0.35, color: '#e8e6c4' },
+      { offset: 0.62, color: '#fbe0a0' },
+      { offset: 0.8, color: '#f7c56e' },
+    ],
+    glow: { x: 150, y: 1150, r: 900, color: '#fff1b8', strength: 0.95 },
+    sky2: (rand) =>
+      el('g', {}, [
+        sunRays(150, 1150, 1700, 236, 346, 11, '#fff6cf', 0.15),
+        el('circle', { cx: 150, cy: 1150, r: 110, fill: 'url(#sun)' }),
+        el('circle', { cx: 150, cy: 1150, r: 58, fill: '#fff8e0' }),
+        el('g', { filter: 'url(#soft)' }, [
+          cloudBank(rand, 560, 1080, 260, 70, '#fff4d8', 0.7),
+          cloudBank(rand, 250, 1160, 220, 50, '#fff4d8', 0.6),
+        ]),
+      ]),
+    hills: [
+      { y: 1250, rise: 110, peaks: 3, fill: '#d8cfa6', opacity: 0.75 },
+      { y: 1320, rise: 90, peaks: 4, fill: '#a9b689', opacity: 0.85 },
+      { y: 1390, rise: 60, peaks: 3, fill: '#7e9c62' },
+    ],
+    mist: '#fff3d2',
+    ground: [
+      { offset: 0.8, color: '#93a856' },
+      { offset: 0.88, color: '#6a8840' },
+      { offset: 1, color: '#3d5527' },
+    ],
+    grass: { dark: '#58772f', light: '#a6b95a' },
+    tree: {
+      bark: bark('#6e4c31', '#b98c55', '#3b281a', '#2c1c11'),
+      leaves: { dark: '#2f5a37', mid: '#557f40', light: '#a3b552', rim: '#f3d97a' },
+      ribbon: ribbonRed,
+      knot: palette.vermilion,
+      light: [-0.7, -0.7],
+    },
+    lightOver: { x: 150, y: 1150, r: 900, color: '#ffe9a0', opacity: 0.35 },
+    front: (rand) => motes(rand, 26, '#fff1b0', { x: 0, y: 200, w: W, h: 900 }),
+    wash: { color: '#ffd27a', opacity: 0.06 },
+  },
+  {
+    name: '家庭',
+    sky: [
+      { offset: 0, color: '#4e3561' },
+      { offset: 0.3, color: '#b05a6e' },
+      { offset: 0.55, color: '#ec8a52' },
+      { offset: 0.74, color: '#fbc46c' },
+    ],
+    glow: { x: 600, y: 1190, r: 520, color: '#ffd08a', strength: 0.9 },
+    sky2: (rand) =>
+      el('g', {}, [
+        el('circle', { cx: 600, cy: 1190, r: 78, fill: '#ffe1a0' }),
+        el('g', { filter: 'url(#soft)' }, [
+          cloudBank(rand, 200, 1040, 300, 60, '#f6a070', 0.55),
+          cloudBank(rand, 620, 980, 240, 46, '#f7b27a', 0.5),
+        ]),
+      ]),
+    hills: [
+      { y: 1230, rise: 90, peaks: 3, fill: '#a05a66', opacity: 0.55 },
+      { y: 1300, rise: 60, peaks: 4, fill: '#7c4a55', opacity: 0.7 },
+      { y: 1420, rise: 10, peaks: 2, fill: '#6b4a45' },
+    ],
+    mist: '#ffc890',
+    landmark: courtyard,
+    ground: [
+      { offset: 0.8, color: '#9a7a62' },
+      { offset: 0.9, color: '#735846' },
+      { offset: 1, color: '#4a372d' },
+    ],
+    grass: { dark: '#5b6a35', light: '#9a9446' },
+    groundDetail: paving,
+    tree: {
+      bark: bark('#5f3f2e', '#c28a5a', '#33211a', '#26170f'),
+      leaves: { dark: '#334530', mid: '#566a38', light: '#9a8f45', rim: '#f6b062' },
+      ribbon: ribbonRed,
+      knot: palette.vermilion,
+      light: [0.75, -0.55],
+    },
+    front: (rand) => motes(rand, 14, '#ffd9a0', { x: 0, y: 600, w: W, h: 700 }),
+    wash: { color: '#ff9a5a', opacity: 0.06 },
+  },
+  {
+    name: '桃花',
+    sky: [
+      { offset: 0, color: '#bcd9e6' },
+      { offset: 0.45, color: '#f2dde3' },
+      { offset: 0.78, color: '#f8cad4' },
+    ],
+    glow: { x: 620, y: 120, r: 600, color: '#fff6f0', strength: 0.9 },
+    sky2: (rand) =>
+      el('g', { filter: 'url(#soft)' }, [
+        cloudBank(rand, 560, 1060, 260, 60, '#fff4f6', 0.75),
+        cloudBank(rand, 160, 1130, 220, 50, '#fff4f6', 0.7),
+      ]),
+    hills: [
+      { y: 1240, rise: 120, peaks: 3, fill: '#dcb3c6', opacity: 0.7 },
+      { y: 1310, rise: 80, peaks: 4, fill: '#b8c9a6', opacity: 0.85 },
+      { y: 1390, rise: 50, peaks: 3, fill: '#93ba80' },
+    ],
+    mist: '#fff0f4',
+    landmark: (rand) => distantBlossomTrees(rand),
+    ground: [
+      { offset: 0.8, color: '#9ec27a' },
+      { offset: 0.9, color: '#76a05a' },
+      { offset: 1, color: '#4d7440' },
+    ],
+    grass: { dark: '#5f8e45', light: '#b0d07e' },
+    tree: {
+      bark: bark('#6a4a3c', '#b48a76', '#3c2920', '#2d1e17'),
+      leaves: { dark: '#47704b', mid: '#6e965c', light: '#a7c67c', rim: '#eaf2c4' },
+      ribbon: ribbonRed,
+      knot: palette.vermilion,
+      light: [0.45, -0.85],
+      density: 0.7,
+      bloom: (rand, cx, cy, rx, ry) => {
+        const parts: string[] = []
+        const n = Math.round((rx * ry) / 260)
+        for (let i = 0; i < n; i++) {
+          const a = rand.range(0, Math.PI * 2)
+          const r = Math.sqrt(rand.next())
+          const colour = rand.pick(['#f7c6d4', '#f4a9be', '#fbe3ea', '#e98aa6'])
+          parts.push(
+            blossom(
+              cx + Math.cos(a) * r * rx,
+              cy + Math.sin(a) * r * ry,
+              rand.range(7, 12),
+              colour,
+              '#c2456a',
+              rand.range(0, 72),
+            ),
+          )
+        }
+        return el('g', {}, parts)
+      },
+    },
+    front: (rand) => petals(rand, 70, ['#f7c6d4', '#f4a9be', '#fbe3ea'], { x: 0, y: 120, w: W, h: 1400 }),
+    wash: { color: '#ffc0d0', opacity: 0.05 },
+  },
+  {
+    name: '金榜',
+    sky: [
+      { offset: 0, color: '#3d8bcc' },
+      { offset: 0.45, color: '#86c3ea' },
+      { offset: 0.78, color: '#def0f8' },
+    ],
+    glow: { x: 700, y: 80, r: 600, color: '#ffffff', strength: 0.75 },
+    sky2: (rand) =>
+      el('g', {}, [
+        el('g', { filter: 'url(#soft)' }, [
+          cloudBank(rand, 600, 940, 280, 80, '#ffffff', 0.85),
+          cloudBank(rand, 150, 1010, 240, 60, '#ffffff', 0.8),
+          cloudBank(rand, 420, 1120, 300, 50, '#ffffff', 0.6),
+        ]),
+        cloudScroll(620, 900, 120, { stroke: palette.gold, 'stroke-opacity': 0.55, 'stroke-width': 3 }),
+        cloudScroll(130, 980, 90, { stroke: palette.gold, 'stroke-opacity': 0.5, 'stroke-width': 3 }),
+      ]),
+    hills: [
+      { y: 1230, rise: 130, peaks: 3, fill: '#a8c8dc', opacity: 0.8 },
+      { y: 1310, rise: 80, peaks: 3, fill: '#6fa3a0', opacity: 0.9 },
+      { y: 1395, rise: 50, peaks: 3, fill: '#5a9a66' },
+    ],
+    mist: '#f2fbff',
+    landmark: () =>
+      el('g', {}, [
+        el('path', {
+          d: 'M 520 1380 Q 600 1290 660 1300 Q 730 1305 800 1360 L 800 1420 L 520 1420 Z',
+          fill: '#5f9a88',
+        }),
+        pagoda(662, 1310, 330, 7, {
+          wall: '#e9dcc4',
+          roof: '#2f5a66',
+          trim: palette.gold,
+          window: palette.vermilion,
+        }),
+      ]),
+    ground: [
+      { offset: 0.8, color: '#7cb45e' },
+      { offset: 0.9, color: '#5a9048' },
+      { offset: 1, color: '#355e33' },
+    ],
+    grass: { dark: '#4c8a3e', light: '#a5d174' },
+    tree: {
+      bark: bark('#6a4a33', '#a8815a', '#3a291c', '#2a1c12'),
+      leaves: { dark: '#285c41', mid: '#3d8a58', light: '#78b766', rim: '#d3ef9e' },
+      ribbon: ribbonRed,
+      knot: palette.vermilion,
+      light: [0.5, -0.85],
+    },
+  },
+  {
+    name: '财富',
+    sky: [
+      { offset: 0, color: '#4a1f3a' },
+      { offset: 0.32, color: '#9e3a30' },
+      { offset: 0.58, color: '#e58a32' },
+      { offset: 0.78, color: '#ffd57e' },
+    ],
+    glow: { x: 392, y: 1250, r: 700, color: '#ffe39a', strength: 0.9 },
+    sky2: (rand) =>
+      el('g', {}, [
+        cloudScroll(600, 960, 130, { stroke: palette.paleGold, 'stroke-opacity': 0.6, 'stroke-width': 3 }),
+        cloudScroll(170, 1000, 100, { stroke: palette.paleGold, 'stroke-opacity': 0.55, 'stroke-width': 3 }),
+        el('g', { filter: 'url(#soft)' }, [
+          cloudBank(rand, 640, 1000, 260, 60, '#f6a24a', 0.5),
+          cloudBank(rand, 140, 1060, 240, 50, '#f6a24a', 0.5),
+        ]),
+      ]),
+    hills: [
+      { y: 1250, rise: 100, peaks: 3, fill: '#b8643a', opacity: 0.6 },
+      { y: 1320, rise: 70, peaks: 4, fill: '#8a4a30', opacity: 0.75 },
+      { y: 1400, rise: 40, peaks: 3, fill: '#6b4a2a' },
+    ],
+    mist: '#ffd58a',
+    landmark: () => lanternString(),
+    ground: [
+      { offset: 0.8, color: '#8e6a36' },
+      { offset: 0.9, color: '#6a4c28' },
+      { offset: 1, color: '#41301c' },
+    ],
+    grass: { dark: '#6a6a2a', light: '#c0a548' },
+    tree: {
+      bark: bark('#5e3b26', '#d29a58', '#30200f', '#24170c'),
+      leaves: { dark: '#5a4a1c', mid: '#8a7628', light: '#c9a03a', rim: '#ffe08a' },
+      ribbon: ribbonRed,
+      knot: palette.vermilion,
+      light: [0, -1],
+    },
+    hanging: (rand) => boughLanterns(rand),
+    front: (rand) => el('g', {}, [motes(rand, 30, '#ffe08a', { x: 0, y: 150, w: W, h: 1000 }), ingots()]),
+    wash: { color: '#ffb040', opacity: 0.05 },
+  },
+  {
+    name: '前程',
+    sky: [
+      { offset: 0, color: '#040d1b' },
+      { offset: 0.4, color: '#0b2442' },
+      { offset: 0.7, color: '#17445f' },
+      { offset: 0.8, color: '#2a6674' },
+    ],
+    glow: { x: 640, y: 1060, r: 380, color: '#d9ecf0', strength: 0.6 },
+    sky2: (rand) =>
+      el('g', {}, [
+        starField(rand, 0, 0, W, 1250, 260, '#fff8dc'),
+        moon(640, 1060, 70, '#fffbe8', '#b8a878', 'moonface'),
+        el('g', { filter: 'url(#soft)' }, [cloudBank(rand, 250, 1150, 280, 40, '#6f98a8', 0.35)]),
+      ]),
+    hills: [
+      { y: 1240, rise: 110, peaks: 3, fill: '#123447', opacity: 0.9 },
+      { y: 1320, rise: 70, peaks: 4, fill: '#0d2a3a' },
+      { y: 1400, rise: 40, peaks: 3, fill: '#0b2430' },
+    ],
+    mist: '#5d8a9a',
+    ground: [
+      { offset: 0.8, color: '#173a3c' },
+      { offset: 0.9, color: '#102a2e' },
+      { offset: 1, color: '#08181c' },
+    ],
+    grass: { dark: '#123230', light: '#2f5c52' },
+    tree: {
+      bark: bark('#2c2426', '#66626e', '#121012', '#0c0a0a'),
+      leaves: { dark: '#0c2630', mid: '#15404a', light: '#255d62', rim: '#9cc6c8' },
+      ribbon: { face: '#d23a1a', shade: '#7a1a0b' },
+      knot: '#c22e10',
+      light: [0.7, 0.1],
+    },
+    front: (rand) => motes(rand, 40, '#ffe9a0', { x: 0, y: 250, w: W, h: 1150 }),
+  },
+]
+
+/** the family scene's courtyard: a white wall with a tiled coping and a moon gate, a hall roof behind */
+function courtyard(): string {
+  const wallTop = 1268
+  const parts: string[] = []
+  // the hall behind the wall, on the left
+  parts.push(el('rect', { x: 40, y: 1180, width: 230, height: 120, fill: '#8a4a3a' }))
+  for (const x of [70, 130, 190, 250])
+    parts.push(el('rect', { x: x - 6, y: 1190, width: 12, height: 110, fill: '#6a2a1e' }))
+  for (const x of [100, 160, 220])
+    parts.push(
+      el('rect', { x: x - 18, y: 1210, width: 36, height: 50, rx: 4, fill: '#ffc870', 'fill-opacity': 0.85 }),
+    )
+  parts.push(sweptRoof(155, 1128, 320, 66, '#4a3a44', '#c58a4a'))
+  // the wall
+  parts.push(el('rect', { x: -10, y: wallTop, width: W + 20, height: 150, fill: '#ead6c0' }))
+  parts.push(
+    el('rect', { x: -10, y: wallTop, width: W + 20, height: 150, fill: '#ff9a5a', 'fill-opacity': 0.18 }),
+  )
+  parts.push(el('rect', { x: -10, y: wallTop - 16, width: W + 20, height: 22, fill: '#5a4a52' }))
+  parts.push(
+    el('path', {
+      d: `M -10 ${wallTop - 16} L 790 ${wallTop - 16} L 780 ${wallTop - 30} L 0 ${wallTop - 30} Z`,
+      fill: '#6e5e66',
+    }),
+  )
+  for (let x = 0; x < W; x += 26)
+    parts.push(el('rect', { x, y: wallTop - 14, width: 14, height: 18, rx: 6, fill: '#463840' }))
+  // the moon gate, showing the sunset through it
+  parts.push(
+    el('clipPath', { id: 'gate' }, el('circle', { cx: 640, cy: 1350, r: 70 })),
+    el('g', { 'clip-path': 'url(#gate)' }, [
+      el('rect', { x: 560, y: 1270, width: 160, height: 160, fill: '#f7b46a' }),
+      el('ellipse', { cx: 610, cy: 1350, rx: 70, ry: 40, fill: '#6a5a3a' }),
+      el('ellipse', { cx: 690, cy: 1340, rx: 50, ry: 50, fill: '#55502f' }),
+      el('rect', { x: 560, y: 1380, width: 160, height: 60, fill: '#8a6a52' }),
+    ]),
+  )
+  parts.push(el('circle', { cx: 640, cy: 1350, r: 70, fill: 'none', stroke: '#9a8a80', 'stroke-width': 9 }))
+  // lanterns on the wall
+  parts.push(lantern(530, 1240, 40, 'lamp'))
+  parts.push(lantern(750, 1240, 40, 'lamp'))
+  parts.push(lantern(100, 1300, 36, 'lamp'))
+  return el('g', {}, parts)
+}
+
+/** the paving of the family scene's courtyard, its joints closer together towards the wall */
+function paving(): string {
+  const parts: string[] = []
+  let y = 1420
+  for (let row = 0; y < H; row++) {
+    const gap = 18 + row * 9
+    parts.push(el('line', { x1: 0, y1: y, x2: W, y2: y }))
+    for (let x = (row % 2) * gap * 0.9; x < W; x += gap * 1.8)
+      parts.push(el('line', { x1: x, y1: y, x2: x + (x - W / 2) * 0.06, y2: y + gap }))
+    y += gap
+  }
+  return el('g', { stroke: '#3a2a22', 'stroke-opacity': 0.22, 'stroke-width': 2 }, parts)
+}
+
+/** far peach trees in bloom on the hills of the spring scene */
+function distantBlossomTrees(rand: Random): string {
+  const parts: string[] = []
+  for (let i = 0; i < 30; i++) {
+    const x = rand.range(0, W)
+    const y = rand.range(1290, 1370)
+    const r = rand.range(8, 14) * (0.6 + (y - 1290) / 160)
+    const colour = rand.pick(['#f4b8c8', '#f7cbd6', '#eea3b8'])
+    parts.push(el('rect', { x: x - 1.5, y, width: 3, height: r * 1.6, fill: '#7a5a58', 'fill-opacity': 0.5 }))
+    for (const [dx, dy, k] of [
+      [-0.8, 0.3, 0.85],
+      [0.8, 0.3, 0.85],
+      [0, -0.35, 1],
+    ] as const) {
+      parts.push(
+        el('circle', { cx: x + dx * r, cy: y + dy * r, r: r * k, fill: colour, 'fill-opacity': 0.8 }),
+      )
+    }
+  }
+  return el('g', { opacity: 0.85 }, parts)
+}
+
+/** a string of lanterns across the evening sky of the wealth scene */
+function lanternString(): string {
+  const parts: string[] = [
+    el('path', { d: 'M -10 1060 Q 392 1160 790 1060', fill: 'none', stroke: '#5a2a1a', 'stroke-width': 3 }),
+  ]
+  for (let i = 0; i < 8; i++) {
+    const t = (i + 0.5) / 8
+    const x = (1 - t) * (1 - t) * -10 + 2 * t * (1 - t) * 392 + t * t * 790
+    const y = 1060 + 200 * t * (1 - t)
+    parts.push(lantern(x, y, 34, 'lamp'))
+  }
+  return el('g', {}, parts)
+}
+
+/** big red lanterns hung from the boughs, in the spaces between the plates */
+function boughLanterns(_rand: Random): string {
+  const spots: readonly [number, number, number][] = [
+    [96, 858, 52],
+    [726, 872, 50],
+    [742, 444, 40],
+    [24, 562, 40],
+    [236, 300, 40],
+    [480, 356, 34],
+    [150, 625, 34],
+  ]
+  return el(
+    'g',
+    {},
+    spots.map(([x, y, s]) => lantern(x, y, s, 'lamp')),
+  )
+}
+
+/** gold ingots and coins heaped at the foot of the tree */
+function ingots(): string {
+  const one = (x: number, y: number, s: number) =>
+    el('g', {}, [
+      el('path', {
+        d: `M ${round(x - s)} ${round(y - s * 0.25)} Q ${round(x - s * 0.55)} ${round(y + s * 0.55)} ${round(x)} ${round(y + s * 0.5)} Q ${round(x + s * 0.55)} ${round(y + s * 0.55)} ${round(x + s)} ${round(y - s * 0.25)} Q ${round(x + s * 0.4)} ${round(y)} ${round(x)} ${round(y)} Q ${round(x - s * 0.4)} ${round(y)} ${round(x - s)} ${round(y - s * 0.25)} Z`,
+        fill: palette.amber,
+      }),
+      el('ellipse', { cx: x, cy: y - s * 0.05, rx: s * 0.36, ry: s * 0.3, fill: palette.yellow }),
+      el('ellipse', {
+        cx: x - s * 0.1,
+        cy: y - s * 0.15,
+        rx: s * 0.12,
+        ry: s * 0.08,
+        fill: palette.paleGold,
+      }),
+    ])
+  const coin = (x: number, y: number, r: number) =>
+    el('g', {}, [
+      el('ellipse', { cx: x, cy: y, rx: r, ry: r * 0.45, fill: palette.amber }),
+      el('rect', { x: x - r * 0.25, y: y - r * 0.12, width: r * 0.5, height: r * 0.24, fill: '#6a4a1a' }),
+    ])
+  return el('g', {}, [
+    one(176, 1470, 28),
+    one(612, 1474, 28),
+    one(134, 1484, 20),
+    coin(212, 1488, 13),
+    coin(650, 1492, 12),
+    coin(572, 1486, 11),
+    twinkle(176, 1446, 10, palette.paleGold),
+    twinkle(612, 1450, 8, palette.paleGold),
+  ])
+}

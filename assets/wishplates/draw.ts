@@ -1,0 +1,386 @@
+/**
+ * One plate design drawn in its four forms: the front as it hangs on the tree, the same plate lit,
+ * its back with the writing surface, and the catalogue card with its title. All four come from the
+ * same drawing of the tablet, so outline, cord and colours always agree.
+ */
+import { palette } from '../lib/palette.ts'
+import { blurFilter, defs, el, linear, radial, round, svgDoc } from '../lib/svg.ts'
+import { centredText, measureText, verticalText } from '../lib/text.ts'
+import { cloudCurl } from './motifs/common.ts'
+import { plateSizes, plateTitle, type PlateCategory } from './plates.ts'
+import {
+  CX,
+  PANEL,
+  PLATE_H,
+  PLATE_W,
+  SURFACE,
+  WINDOW,
+  BODY,
+  cordLoop,
+  darken,
+  insetTransform,
+  lighten,
+  outlineOf,
+  paperFibres,
+  plateTassel,
+  roofOf,
+  sparkle,
+  windowPath,
+  woodGrain,
+  type WindowShape,
+} from './shapes.ts'
+
+/** the colours of one plate */
+export interface Scheme {
+  /** the outer rim of the tablet */
+  rim: string
+  /** the face, top to bottom */
+  face: [string, string]
+  /** fine inlaid lines and rings */
+  line: string
+  /** the window behind the motif, centre to edge */
+  window: [string, string]
+  /** the panel behind the word, and the word itself */
+  panel: string
+  ink: string
+  /** cord and tassel */
+  cord: string
+}
+
+export interface PlateDesign {
+  id: number
+  word: string
+  category: PlateCategory
+  scheme: Scheme
+  window: WindowShape
+  /** the motif, drawn about (0, 0) to fit a circle of radius 100 */
+  motif: () => string
+}
+
+const fmt = (n: number) => String(round(n))
+
+/** the tablet without motif or word: rim, face, grain, inlaid line, cord and tassel */
+function tablet(design: PlateDesign, prefix: string): string {
+  const { scheme } = design
+  const outline = outlineOf(design.category)
+  const faceT = insetTransform(outline, 13)
+  const lineT = insetTransform(outline, 22)
+  return el('g', {}, [
+    defs(
+      linear(`${prefix}rim`, [
+        { offset: 0, color: lighten(scheme.rim, 0.18) },
+        { offset: 1, color: darken(scheme.rim, 0.2) },
+      ]),
+      linear(`${prefix}face`, [
+        { offset: 0, color: scheme.face[0] },
+        { offset: 1, color: scheme.face[1] },
+      ]),
+      linear(
+        `${prefix}sheen`,
+        [
+          { offset: 0, color: palette.white, opacity: 0.22 },
+          { offset: 0.35, color: palette.white, opacity: 0 },
+          { offset: 0.75, color: palette.ink, opacity: 0 },
+          { offset: 1, color: palette.ink, opacity: 0.16 },
+        ],
+        { x1: 0, y1: 0, x2: 1, y2: 0 },
+      ),
+      el('clipPath', { id: `${prefix}faceClip` }, el('path', { d: outline.body, transform: faceT })),
+    ),
+    plateTassel(BODY.bottom, scheme.cord),
+    cordLoop(outline.attachY + 14, scheme.cord),
+    el('path', { d: outline.body, fill: `url(#${prefix}rim)` }),
+    el('path', { d: outline.body, fill: 'none', stroke: darken(scheme.rim, 0.4), 'stroke-width': 3 }),
+    el('path', { d: outline.body, transform: faceT, fill: `url(#${prefix}face)` }),
+    el('g', { 'clip-path': `url(#${prefix}faceClip)` }, [
+      woodGrain(darken(scheme.face[1], 0.5), 0.1, design.id + 1),
+      el('rect', { x: 0, y: 0, width: PLATE_W, height: PLATE_H, fill: `url(#${prefix}sheen)` }),
+    ]),
+    el('path', {
+      d: outline.body,
+      transform: lineT,
+      fill: 'none',
+      stroke: scheme.line,
+      'stroke-width': 3,
+      'stroke-opacity': 0.9,
+    }),
+    design.category === 'cause' ? roofOf(darken(scheme.rim, 0.15), scheme.line) : '',
+    // the knot sits over the tablet's top edge
+    cordKnotOnly(outline.attachY + 14, scheme.cord),
+  ])
+}
+
+function cordKnotOnly(y: number, color: string): string {
+  return el('g', {}, [
+    el('circle', { cx: CX, cy: y, r: 9, fill: color, stroke: darken(color, 0.35), 'stroke-width': 2.5 }),
+    el('circle', { cx: CX, cy: y, r: 3.5, fill: lighten(color, 0.5) }),
+  ])
+}
+
+/** the word panel with the plate's word written down it */
+function wordPanel(design: PlateDesign): string {
+  const { scheme } = design
+  const chars = Array.from(design.word).length
+  const gap = 6
+  const size = Math.min(84, (PANEL.h - 26 - gap * (chars - 1)) / chars)
+  const textH = chars * size + (chars - 1) * gap
+  const top = PANEL.y + (PANEL.h - textH) / 2
+  return el('g', {}, [
+    el('rect', {
+      x: PANEL.x,
+      y: PANEL.y,
+      width: PANEL.w,
+      height: PANEL.h,
+      rx: 14,
+      fill: scheme.panel,
+      stroke: scheme.line,
+      'stroke-width': 3,
+    }),
+    el('rect', {
+      x: PANEL.x + 6,
+      y: PANEL.y + 6,
+      width: PANEL.w - 12,
+      height: PANEL.h - 12,
+      rx: 10,
+      fill: 'none',
+      stroke: scheme.line,
+      'stroke-width': 1.2,
+      'stroke-opacity': 0.7,
+    }),
+    verticalText(design.word, CX, top, { font: 'brush', size, spacing: gap, fill: scheme.ink }),
+  ])
+}
+
+/** the window with the motif */
+function motifWindow(design: PlateDesign, prefix: string): string {
+  const { scheme } = design
+  const { cx, cy, r } = WINDOW
+  const d = windowPath(design.window, cx, cy, r)
+  return el('g', {}, [
+    defs(
+      radial(`${prefix}win`, [
+        { offset: 0, color: design.scheme.window[0] },
+        { offset: 1, color: design.scheme.window[1] },
+      ]),
+      el('clipPath', { id: `${prefix}winClip` }, el('path', { d })),
+    ),
+    el('path', {
+      d: windowPath(design.window, cx, cy, r + 9),
+      fill: darken(scheme.face[0], 0.25),
+      'fill-opacity': 0.55,
+    }),
+    el('path', { d, fill: `url(#${prefix}win)` }),
+    el(
+      'g',
+      { 'clip-path': `url(#${prefix}winClip)` },
+      el('g', { transform: `translate(${cx} ${cy})` }, design.motif()),
+    ),
+    el('path', { d, fill: 'none', stroke: scheme.line, 'stroke-width': 5 }),
+    el('path', {
+      d: windowPath(design.window, cx, cy, r + 6),
+      fill: 'none',
+      stroke: scheme.line,
+      'stroke-width': 1.5,
+      'stroke-opacity': 0.8,
+    }),
+  ])
+}
+
+/** the front of the plate in plate space; `light` is laid over the tablet, under window and word */
+export function plateFace(design: PlateDesign, prefix = 'p', light = ''): string {
+  return el('g', {}, [tablet(design, prefix), light, motifWindow(design, prefix), wordPanel(design)])
+}
+
+/** the plate lit: drawn a little smaller in a warm halo, its face brighter, with sparkles */
+export function plateLit(design: PlateDesign): string {
+  const outline = outlineOf(design.category)
+  const cy = 372
+  const s = 0.8
+  const place = `translate(${CX} ${cy}) scale(${s}) translate(${-CX} ${-cy})`
+  const glowPlace = `translate(${CX} ${cy}) scale(${s * 1.08}) translate(${-CX} ${-cy})`
+  const sparkles: [number, number, number][] = [
+    [32, 150, 16],
+    [250, 226, 20],
+    [24, 446, 12],
+    [256, 560, 15],
+    [60, 640, 10],
+    [206, 92, 11],
+    [98, 318, 9],
+  ]
+  return el('g', {}, [
+    defs(
+      radial('litHalo', [
+        { offset: 0, color: palette.paleGold, opacity: 1 },
+        { offset: 0.7, color: palette.yellow, opacity: 0.85 },
+        { offset: 0.84, color: palette.amber, opacity: 0.6 },
+        { offset: 0.93, color: palette.amber, opacity: 0.25 },
+        { offset: 1, color: palette.amber, opacity: 0 },
+      ]),
+      linear('litFace', [
+        { offset: 0, color: palette.paleGold, opacity: 0.7 },
+        { offset: 0.5, color: palette.amber, opacity: 0.4 },
+        { offset: 1, color: palette.amber, opacity: 0.2 },
+      ]),
+      blurFilter('litBlur', 11),
+    ),
+    el('ellipse', { cx: CX, cy, rx: 140, ry: 358, fill: 'url(#litHalo)' }),
+    el('path', { d: outline.body, transform: glowPlace, fill: '#fff6c4', filter: 'url(#litBlur)' }),
+    el('g', { transform: place }, [
+      plateFace(
+        design,
+        'l',
+        el('path', {
+          d: outline.body,
+          transform: insetTransform(outline, 13),
+          fill: 'url(#litFace)',
+          style: 'mix-blend-mode:screen',
+        }),
+      ),
+      el('path', {
+        d: outline.body,
+        fill: 'none',
+        stroke: palette.paleGold,
+        'stroke-width': 4,
+        'stroke-opacity': 0.9,
+      }),
+    ]),
+    ...sparkles.map(([x, y, r]) => sparkle(x, y, r, { 'fill-opacity': 0.95 })),
+  ])
+}
+
+/** the back of the plate: the same tablet with a quiet paper surface to write on */
+export function plateBack(design: PlateDesign): string {
+  const { scheme } = design
+  const { x, y, w, h } = SURFACE
+  const corner = (cx: number, cy: number, sx: number, sy: number) =>
+    el('path', {
+      d: `M ${fmt(cx)} ${fmt(cy + sy * 22)} L ${fmt(cx)} ${fmt(cy)} L ${fmt(cx + sx * 22)} ${fmt(cy)} M ${fmt(cx + sx * 6)} ${fmt(cy + sy * 14)} L ${fmt(cx + sx * 6)} ${fmt(cy + sy * 6)} L ${fmt(cx + sx * 14)} ${fmt(cy + sy * 6)}`,
+      fill: 'none',
+      stroke: scheme.rim,
+      'stroke-width': 2.2,
+      'stroke-opacity': 0.45,
+    })
+  const i = 10
+  return el('g', {}, [
+    tablet(design, 'b'),
+    defs(
+      linear('paper', [
+        { offset: 0, color: '#fbf5e8' },
+        { offset: 1, color: palette.paper },
+      ]),
+    ),
+    el('rect', {
+      x: x - 5,
+      y: y - 5,
+      width: w + 10,
+      height: h + 10,
+      rx: 12,
+      fill: darken(scheme.face[1], 0.2),
+      'fill-opacity': 0.5,
+    }),
+    el('rect', { x, y, width: w, height: h, rx: 9, fill: 'url(#paper)' }),
+    paperFibres(x, y, w, h, design.id + 2, palette.bronze),
+    el('rect', { x, y, width: w, height: h, rx: 9, fill: 'none', stroke: scheme.line, 'stroke-width': 3 }),
+    el('rect', {
+      x: x + 6,
+      y: y + 6,
+      width: w - 12,
+      height: h - 12,
+      rx: 6,
+      fill: 'none',
+      stroke: scheme.rim,
+      'stroke-width': 1,
+      'stroke-opacity': 0.35,
+    }),
+    corner(x + i, y + i, 1, 1),
+    corner(x + w - i, y + i, -1, 1),
+    corner(x + i, y + h - i, 1, -1),
+    corner(x + w - i, y + h - i, -1, -1),
+  ])
+}
+
+const CARD_TINT: Record<PlateCategory, string> = {
+  marriage: '#fde6e2',
+  money: '#fdf0d2',
+  live: '#e4f2e8',
+  cause: '#e2ecf2',
+}
+
+/** the catalogue card: the plate's front, smaller, over a ribbon with its title */
+export function plateCard(design: PlateDesign): string {
+  const { width: W, height: H } = plateSizes.choose
+  const { scheme } = design
+  const plateH = 204
+  const s = plateH / PLATE_H
+  const plateX = W / 2 - (PLATE_W * s) / 2
+  const title = plateTitle(design.id)
+  const chars = Array.from(title).length
+  const size = Math.min(32, 196 / chars)
+  const textW = measureText(title, { font: 'brush', size })
+  const ribbonW = Math.min(W - 6, textW + 20)
+  const ribbonH = 54
+  const ry = 226
+  const rx = W / 2 - ribbonW / 2
+  const tail = 7
+  const ribbon = `M ${fmt(rx)} ${fmt(ry)} L ${fmt(rx + ribbonW)} ${fmt(ry)} L ${fmt(rx + ribbonW - tail)} ${fmt(ry + ribbonH / 2)} L ${fmt(rx + ribbonW)} ${fmt(ry + ribbonH)} L ${fmt(rx)} ${fmt(ry + ribbonH)} L ${fmt(rx + tail)} ${fmt(ry + ribbonH / 2)} Z`
+  const tint = CARD_TINT[design.category]
+  return el('g', {}, [
+    defs(
+      linear('card', [
+        { offset: 0, color: '#fffaf0' },
+        { offset: 1, color: tint },
+      ]),
+      radial('cardGlow', [
+        { offset: 0, color: palette.white, opacity: 0.9 },
+        { offset: 1, color: palette.white, opacity: 0 },
+      ]),
+      linear('ribbon', [
+        { offset: 0, color: darken(scheme.rim, 0.05) },
+        { offset: 1, color: darken(scheme.rim, 0.35) },
+      ]),
+    ),
+    el('rect', {
+      x: 3,
+      y: 3,
+      width: W - 6,
+      height: H - 6,
+      rx: 18,
+      fill: 'url(#card)',
+      stroke: scheme.rim,
+      'stroke-width': 3,
+    }),
+    el('rect', {
+      x: 10,
+      y: 10,
+      width: W - 20,
+      height: H - 20,
+      rx: 12,
+      fill: 'none',
+      stroke: palette.gold,
+      'stroke-width': 1.5,
+      'stroke-opacity': 0.8,
+    }),
+    el('ellipse', { cx: W / 2, cy: 112, rx: 80, ry: 104, fill: 'url(#cardGlow)' }),
+    cloudCurl(38, 196, 48, lighten(scheme.rim, 0.2)),
+    cloudCurl(182, 196, 48, lighten(scheme.rim, 0.2)),
+    el(
+      'g',
+      { transform: `translate(${fmt(plateX)} 14) scale(${round(s * 10000) / 10000})` },
+      plateFace(design, 'c'),
+    ),
+    el('path', { d: ribbon, fill: 'url(#ribbon)', stroke: scheme.line, 'stroke-width': 2 }),
+    el('path', {
+      d: `M ${fmt(rx + tail + 3)} ${ry + 5} L ${fmt(rx + ribbonW - tail - 3)} ${ry + 5} M ${fmt(rx + tail + 3)} ${ry + ribbonH - 5} L ${fmt(rx + ribbonW - tail - 3)} ${ry + ribbonH - 5}`,
+      stroke: scheme.line,
+      'stroke-width': 1.2,
+      'stroke-opacity': 0.75,
+    }),
+    centredText(title, W / 2, ry + ribbonH / 2 + 1, { font: 'brush', size, fill: palette.paleGold }),
+  ])
+}
+
+export const frontSvg = (d: PlateDesign) => svgDoc(PLATE_W, PLATE_H, plateFace(d))
+export const litSvg = (d: PlateDesign) => svgDoc(PLATE_W, PLATE_H, plateLit(d))
+export const backSvg = (d: PlateDesign) => svgDoc(PLATE_W, PLATE_H, plateBack(d))
+export const cardSvg = (d: PlateDesign) =>
+  svgDoc(plateSizes.choose.width, plateSizes.choose.height, plateCard(d))

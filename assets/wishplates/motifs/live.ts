@@ -1,0 +1,653 @@
+/** Motifs of the life, health and safety plates. */
+import { palette } from '../../lib/palette.ts'
+import { el } from '../../lib/svg.ts'
+import { centredText } from '../../lib/text.ts'
+import { darken, lighten, sparkle } from '../shapes.ts'
+import { ball, blossom, cloudCurl, cloudPuff, f, glow, gradient, group, leaf, path, star5 } from './common.ts'
+
+/** one thread-bound book lying flat */
+function book(x: number, y: number, w: number, h: number, cover: string, tilt: number): string {
+  const stitches: string[] = []
+  for (let i = 1; i < 5; i++)
+    stitches.push(
+      `M ${f(x - w / 2 + 6)} ${f(y - h / 2 + (i * h) / 5)} L ${f(x - w / 2 + 14)} ${f(y - h / 2 + (i * h) / 5)}`,
+    )
+  return el('g', { transform: `rotate(${tilt} ${x} ${y})` }, [
+    el('rect', { x: x - w / 2, y: y - h / 2 + 5, width: w, height: h, rx: 3, fill: '#f1e6cc' }),
+    el('rect', {
+      x: x - w / 2,
+      y: y - h / 2,
+      width: w,
+      height: h,
+      rx: 3,
+      fill: cover,
+      stroke: darken(cover, 0.35),
+      'stroke-width': 2,
+    }),
+    path(`M ${f(x - w / 2 + 10)} ${f(y - h / 2)} L ${f(x - w / 2 + 10)} ${f(y + h / 2)}`, {
+      stroke: palette.paper,
+      'stroke-width': 2,
+    }),
+    path(stitches.join(' '), { stroke: palette.paper, 'stroke-width': 2 }),
+    el('rect', {
+      x: x + w / 2 - 26,
+      y: y - h / 2 + 5,
+      width: 14,
+      height: h - 10,
+      fill: palette.paper,
+      stroke: darken(cover, 0.2),
+      'stroke-width': 1,
+    }),
+  ])
+}
+
+/** 学业有成: a stack of thread-bound books with a brush laid on top */
+export function books(): string {
+  return group([
+    book(0, 62, 168, 32, palette.teal, 0),
+    book(-6, 26, 156, 30, palette.vermilion, -3),
+    book(6, -8, 144, 30, '#2f5f9c', 2),
+    el('g', { transform: 'rotate(-24 0 -40)' }, [
+      el('rect', {
+        x: -70,
+        y: -45,
+        width: 112,
+        height: 10,
+        rx: 5,
+        fill: '#c89a4a',
+        stroke: darken('#c89a4a', 0.35),
+        'stroke-width': 1.5,
+      }),
+      el('rect', { x: 40, y: -46, width: 10, height: 12, fill: palette.ink }),
+      path('M 50 -46 C 66 -46 82 -42 92 -40 C 82 -38 66 -34 50 -34 Z', { fill: palette.ink }),
+      path('M -70 -40 L -80 -40', { stroke: palette.flame, 'stroke-width': 3 }),
+    ]),
+    star5(64, -72, 14, { fill: palette.gold, stroke: darken(palette.gold, 0.3), 'stroke-width': 1.5 }),
+    sparkle(-62, -70, 10, { fill: palette.gold }),
+  ])
+}
+
+/** 出入平安: a safe road winding through green fields to a gate */
+export function safeRoad(): string {
+  const sky = gradient('lr1', '#e6f4f6', '#fff6df')
+  return group([
+    sky.def,
+    el('rect', { x: -110, y: -110, width: 220, height: 220, fill: sky.fill }),
+    path('M -110 -14 C -70 -38 -40 -30 -10 -20 C 20 -36 60 -44 110 -22 L 110 110 L -110 110 Z', {
+      fill: '#8cc07a',
+    }),
+    path('M -110 20 C -60 0 -30 8 0 14 C 40 4 80 0 110 14 L 110 110 L -110 110 Z', { fill: '#5f9e4c' }),
+    // the road, broad in front and narrowing to the gate
+    path(
+      'M -64 110 C -40 70 -4 56 -4 34 C -4 16 -14 6 -6 -18 L 6 -18 C 2 6 14 18 14 36 C 14 60 40 78 64 110 Z',
+      { fill: '#f3e3bc', stroke: '#d2b67a', 'stroke-width': 2 },
+    ),
+    path('M 2 104 C 6 80 4 60 4 40 C 4 20 -2 6 0 -14', {
+      stroke: palette.white,
+      'stroke-width': 3,
+      'stroke-dasharray': '8 8',
+      fill: 'none',
+    }),
+    // the gate
+    el('rect', { x: -30, y: -66, width: 7, height: 50, fill: palette.vermilion }),
+    el('rect', { x: 23, y: -66, width: 7, height: 50, fill: palette.vermilion }),
+    el('rect', { x: -34, y: -60, width: 68, height: 6, fill: palette.vermilion }),
+    path('M -46 -66 Q 0 -80 46 -66 L 40 -74 Q 0 -88 -40 -74 Z', {
+      fill: palette.teal,
+      stroke: palette.gold,
+      'stroke-width': 2,
+    }),
+    el('rect', { x: -8, y: -58, width: 16, height: 10, fill: palette.gold }),
+    leaf(-70, 40, 26, -100, palette.jadeDeep),
+    leaf(-80, 44, 22, -60, palette.jadeDeep),
+    leaf(76, 46, 24, -80, palette.jadeDeep),
+    cloudPuff(-60, -56, 60, palette.white),
+    cloudPuff(64, -66, 50, palette.white),
+  ])
+}
+
+/** 安产: a newborn asleep in a red swaddle, lying in a lotus-leaf cradle under the moon */
+export function swaddledBaby(): string {
+  const swaddle = gradient('lb1', '#f0503a', palette.vermilion)
+  const skin = ball('lb2', '#fff0e2', '#f6c6a8', 0.4, 0.35)
+  return group([
+    swaddle.def,
+    skin.def,
+    path('M 52 -70 A 26 26 0 1 0 78 -40 A 20 20 0 1 1 52 -70 Z', { fill: palette.gold }),
+    star5(-60, -70, 8, { fill: palette.gold }),
+    sparkle(16, -78, 10, { fill: palette.gold }),
+    // the cradle
+    path('M -98 20 C -90 80 90 80 98 20 C 60 40 -60 40 -98 20 Z', {
+      fill: palette.jade,
+      stroke: palette.jadeDeep,
+      'stroke-width': 3,
+    }),
+    path('M 0 36 L 0 70 M 0 40 L -50 62 M 0 40 L 50 62', {
+      stroke: palette.jadeDeep,
+      'stroke-width': 2,
+      fill: 'none',
+    }),
+    // the swaddle
+    el('ellipse', {
+      cx: 18,
+      cy: 10,
+      rx: 70,
+      ry: 36,
+      fill: swaddle.fill,
+      stroke: darken(palette.vermilion, 0.3),
+      'stroke-width': 2.5,
+    }),
+    cloudCurl(40, 20, 46, palette.gold, 3),
+    path('M -8 -22 Q 4 10 -8 42', { stroke: palette.gold, 'stroke-width': 5, fill: 'none' }),
+    path('M 62 -8 L 80 -4 M 64 16 L 82 18', {
+      stroke: palette.gold,
+      'stroke-width': 2,
+      'stroke-opacity': 0.7,
+    }),
+    // the hood and the face
+    el('circle', { cx: -50, cy: 2, r: 40, fill: palette.vermilion }),
+    el('circle', { cx: -50, cy: 4, r: 31, fill: skin.fill, stroke: '#dba284', 'stroke-width': 1.5 }),
+    path('M -56 -24 C -52 -34 -42 -32 -44 -24', {
+      stroke: palette.ink,
+      'stroke-width': 2.5,
+      fill: 'none',
+      'stroke-linecap': 'round',
+    }),
+    path('M -64 0 Q -58 5 -52 0 M -46 0 Q -40 5 -34 0', {
+      stroke: palette.ink,
+      'stroke-width': 2.5,
+      fill: 'none',
+      'stroke-linecap': 'round',
+    }),
+    el('circle', { cx: -66, cy: 12, r: 6, fill: palette.blush }),
+    el('circle', { cx: -32, cy: 12, r: 6, fill: palette.blush }),
+    path('M -53 17 Q -49 21 -45 17', {
+      stroke: '#c06050',
+      'stroke-width': 2.2,
+      fill: 'none',
+      'stroke-linecap': 'round',
+    }),
+    // the longevity lock on the swaddle
+    path('M 8 26 L 32 26 C 34 36 28 42 20 44 C 12 42 6 36 8 26 Z', {
+      fill: palette.gold,
+      stroke: darken(palette.gold, 0.35),
+      'stroke-width': 1.5,
+    }),
+    path('M 12 26 Q 20 12 28 26', { stroke: palette.gold, 'stroke-width': 2.5, fill: 'none' }),
+  ])
+}
+
+/** trigram lines, bottom line first: true = unbroken */
+const TRIGRAMS: boolean[][] = [
+  [true, true, true], // 乾
+  [true, true, false], // 兑
+  [true, false, true], // 离
+  [true, false, false], // 震
+  [false, false, false], // 坤
+  [false, false, true], // 艮
+  [false, true, false], // 坎
+  [false, true, true], // 巽
+]
+
+/** 除厄: the eight trigrams round the yin and yang, a charm against misfortune */
+export function bagua(): string {
+  const r = 94
+  const oct: string[] = []
+  for (let i = 0; i < 8; i++) {
+    const a = -Math.PI / 2 + Math.PI / 8 + (i * Math.PI) / 4
+    oct.push(`${f(Math.cos(a) * r)} ${f(Math.sin(a) * r)}`)
+  }
+  const marks: string[] = []
+  TRIGRAMS.forEach((lines, i) => {
+    // the earlier-heaven ring: 乾 at the top, then round to the left
+    const turn = -i * 45
+    lines.forEach((whole, k) => {
+      const y = -44 - k * 12
+      const w = 20 + k * 5
+      if (whole)
+        marks.push(
+          el('rect', { x: -w, y: y - 4, width: w * 2, height: 8, rx: 1, transform: `rotate(${turn})` }),
+        )
+      else {
+        marks.push(
+          el('rect', { x: -w, y: y - 4, width: w * 0.8, height: 8, rx: 1, transform: `rotate(${turn})` }),
+        )
+        marks.push(
+          el('rect', {
+            x: w * 0.2,
+            y: y - 4,
+            width: w * 0.8,
+            height: 8,
+            rx: 1,
+            transform: `rotate(${turn})`,
+          }),
+        )
+      }
+    })
+  })
+  const yy = 28
+  return group([
+    path(`M ${oct.join(' L ')} Z`, { fill: palette.paper, stroke: palette.gold, 'stroke-width': 5 }),
+    el('g', { fill: palette.ink }, marks),
+    el('circle', { cx: 0, cy: 0, r: yy + 3, fill: palette.gold }),
+    el('circle', { cx: 0, cy: 0, r: yy, fill: palette.white }),
+    path(
+      `M 0 ${-yy} A ${yy} ${yy} 0 0 1 0 ${yy} A ${yy / 2} ${yy / 2} 0 0 1 0 0 A ${yy / 2} ${yy / 2} 0 0 0 0 ${-yy} Z`,
+      { fill: palette.ink },
+    ),
+    el('circle', { cx: 0, cy: -yy / 2, r: yy / 6, fill: palette.white }),
+    el('circle', { cx: 0, cy: yy / 2, r: yy / 6, fill: palette.ink }),
+  ])
+}
+
+/** 健康: the healer's gourd tied with a red cord */
+export function gourd(): string {
+  const skin = ball('lg1', '#f6e08a', '#c8962c', 0.35, 0.3)
+  return group([
+    skin.def,
+    path('M 4 -86 C 14 -98 30 -100 40 -92', {
+      stroke: '#6b4222',
+      'stroke-width': 5,
+      fill: 'none',
+      'stroke-linecap': 'round',
+    }),
+    leaf(10, -88, 44, -20, palette.jade),
+    leaf(4, -88, 36, -150, palette.jadeDeep),
+    path(
+      'M 0 -84 C -18 -84 -30 -70 -30 -50 C -30 -34 -18 -26 -16 -16 C -50 -8 -62 22 -62 40 C -62 72 -34 94 0 94 C 34 94 62 72 62 40 C 62 22 50 -8 16 -16 C 18 -26 30 -34 30 -50 C 30 -70 18 -84 0 -84 Z',
+      {
+        fill: skin.fill,
+        stroke: darken('#c8962c', 0.3),
+        'stroke-width': 3,
+      },
+    ),
+    el('rect', { x: -6, y: -96, width: 12, height: 14, rx: 3, fill: '#6b4222' }),
+    path('M -20 -18 Q 0 -10 20 -18', {
+      stroke: palette.flame,
+      'stroke-width': 7,
+      fill: 'none',
+      'stroke-linecap': 'round',
+    }),
+    path('M 0 -14 C -16 -4 -22 16 -26 30 M 0 -14 C 10 0 18 10 24 26', {
+      stroke: palette.flame,
+      'stroke-width': 5,
+      fill: 'none',
+      'stroke-linecap': 'round',
+    }),
+    el('circle', { cx: 0, cy: -14, r: 6, fill: palette.flame }),
+    path('M -34 22 C -30 8 -22 2 -12 0', {
+      stroke: palette.white,
+      'stroke-width': 6,
+      fill: 'none',
+      'stroke-opacity': 0.5,
+      'stroke-linecap': 'round',
+    }),
+    path('M -16 -62 C -14 -70 -8 -74 -2 -74', {
+      stroke: palette.white,
+      'stroke-width': 4,
+      fill: 'none',
+      'stroke-opacity': 0.5,
+      'stroke-linecap': 'round',
+    }),
+  ])
+}
+
+/** 安康: a red-crowned crane standing under a pine bough */
+export function crane(): string {
+  const needles = (x: number, y: number, r: number) => {
+    const out: string[] = []
+    for (let i = 0; i < 9; i++) {
+      const a = Math.PI + (i * Math.PI) / 8
+      out.push(`M ${f(x)} ${f(y)} L ${f(x + Math.cos(a) * r)} ${f(y + Math.sin(a) * r * 0.7)}`)
+    }
+    return path(out.join(' '), { stroke: palette.jadeDeep, 'stroke-width': 4, 'stroke-linecap': 'round' })
+  }
+  return group([
+    path('M 110 -70 C 60 -64 30 -76 -10 -94', {
+      stroke: '#6b4222',
+      'stroke-width': 9,
+      fill: 'none',
+      'stroke-linecap': 'round',
+    }),
+    el('ellipse', { cx: 60, cy: -74, rx: 36, ry: 14, fill: palette.jade }),
+    el('ellipse', { cx: 8, cy: -84, rx: 30, ry: 12, fill: palette.jade }),
+    needles(60, -64, 38),
+    needles(8, -76, 32),
+    el('circle', { cx: -64, cy: -56, r: 20, fill: palette.flame, 'fill-opacity': 0.85 }),
+    // legs
+    path('M -2 44 L -4 100 M 10 44 L 20 72 L 4 80', {
+      stroke: palette.ink,
+      'stroke-width': 4,
+      fill: 'none',
+      'stroke-linecap': 'round',
+      'stroke-linejoin': 'round',
+    }),
+    // body and tail
+    path('M -40 20 C -40 -6 -10 -12 18 -4 C 46 4 60 26 70 44 C 48 40 34 48 14 48 C -16 48 -40 40 -40 20 Z', {
+      fill: palette.white,
+      stroke: '#c8c0b0',
+      'stroke-width': 2,
+    }),
+    path('M 40 20 C 56 30 70 44 82 60 C 64 58 48 52 34 44 Z', { fill: palette.ink }),
+    path('M 14 0 C 30 8 40 20 46 34', { stroke: '#c8c0b0', 'stroke-width': 2, fill: 'none' }),
+    // neck and head
+    path('M -30 8 C -40 -10 -36 -30 -22 -44 C -14 -52 -18 -62 -26 -64', {
+      stroke: palette.ink,
+      'stroke-width': 9,
+      fill: 'none',
+      'stroke-linecap': 'round',
+    }),
+    path('M -30 8 C -38 -4 -36 -18 -30 -28', {
+      stroke: palette.white,
+      'stroke-width': 9,
+      fill: 'none',
+      'stroke-linecap': 'round',
+    }),
+    el('ellipse', {
+      cx: -28,
+      cy: -66,
+      rx: 11,
+      ry: 9,
+      fill: palette.white,
+      stroke: '#c8c0b0',
+      'stroke-width': 1.5,
+    }),
+    el('circle', { cx: -26, cy: -73, r: 5, fill: palette.flame }),
+    path('M -38 -66 L -66 -58 L -38 -62 Z', { fill: '#6b6a5a' }),
+    el('circle', { cx: -30, cy: -67, r: 2, fill: palette.ink }),
+  ])
+}
+
+/** 福星: the character 福 on a red diamond, the blessing star over it */
+export function fortuneDiamond(): string {
+  const red = gradient('lf1', '#f0502a', palette.vermilion)
+  return group([
+    red.def,
+    el('rect', {
+      x: -62,
+      y: -62,
+      width: 124,
+      height: 124,
+      rx: 6,
+      fill: red.fill,
+      stroke: palette.gold,
+      'stroke-width': 5,
+      transform: 'translate(0 6) rotate(45)',
+    }),
+    el('rect', {
+      x: -52,
+      y: -52,
+      width: 104,
+      height: 104,
+      rx: 4,
+      fill: 'none',
+      stroke: palette.gold,
+      'stroke-width': 1.5,
+      transform: 'translate(0 6) rotate(45)',
+    }),
+    centredText('福', 0, 6, { font: 'brush', size: 92, fill: palette.paleGold }),
+    star5(-70, -70, 14, { fill: palette.gold, stroke: darken(palette.gold, 0.3), 'stroke-width': 1.5 }),
+    star5(74, -62, 10, { fill: palette.gold }),
+    star5(70, 74, 8, { fill: palette.gold }),
+  ])
+}
+
+/** 好运: a magpie on a flowering plum bough (喜上眉梢) */
+export function magpie(): string {
+  return group([
+    path('M -104 60 C -60 52 -20 56 20 40 C 50 28 70 10 100 6', {
+      stroke: '#4a2f22',
+      'stroke-width': 9,
+      fill: 'none',
+      'stroke-linecap': 'round',
+    }),
+    path('M 40 30 C 50 50 66 62 84 66 M -50 56 C -60 70 -66 84 -70 100', {
+      stroke: '#4a2f22',
+      'stroke-width': 5,
+      fill: 'none',
+      'stroke-linecap': 'round',
+    }),
+    blossom(-76, 50, 14, palette.flame, palette.yellow, false),
+    blossom(84, 62, 13, palette.flame, palette.yellow, false),
+    blossom(64, 10, 12, palette.coral, palette.yellow, false),
+    blossom(-30, 60, 10, palette.coral, palette.yellow, false),
+    blossom(-66, 92, 9, palette.flame, palette.yellow, false),
+    // the magpie, long tail down to the left
+    el('g', { transform: 'translate(0 0)' }, [
+      path('M -20 30 L -86 4 L -80 -6 L -14 18 Z', { fill: '#1d3a5a' }),
+      path(
+        'M -26 18 C -30 -10 -8 -30 18 -30 C 38 -30 48 -16 46 -2 C 44 18 26 36 0 36 C -14 36 -24 30 -26 18 Z',
+        { fill: palette.ink },
+      ),
+      path('M -8 30 C 8 28 30 16 38 0 C 40 20 24 36 0 36 Z', { fill: palette.white }),
+      path('M -18 2 C -6 -16 14 -20 26 -12 C 16 -2 0 8 -18 12 Z', { fill: '#2a4f78' }),
+      path('M -10 -2 C 0 -10 12 -12 20 -10', {
+        stroke: palette.white,
+        'stroke-width': 4,
+        fill: 'none',
+        'stroke-linecap': 'round',
+      }),
+      el('circle', { cx: 40, cy: -32, r: 16, fill: palette.ink }),
+      el('circle', { cx: 45, cy: -35, r: 3, fill: palette.white }),
+      path('M 54 -34 L 70 -30 L 54 -26 Z', { fill: palette.ink }),
+      path('M 6 34 L 4 44 M 16 32 L 18 42', { stroke: palette.ink, 'stroke-width': 3 }),
+    ]),
+  ])
+}
+
+/** 乔迁: a new house with a red door, lanterns and a curved roof */
+export function house(): string {
+  const wall = gradient('lh1', '#fffaf0', palette.paperDark)
+  return group([
+    wall.def,
+    el('ellipse', { cx: 0, cy: 94, rx: 100, ry: 16, fill: '#8cc07a' }),
+    el('rect', {
+      x: -66,
+      y: -14,
+      width: 132,
+      height: 102,
+      fill: wall.fill,
+      stroke: palette.bronze,
+      'stroke-width': 2,
+    }),
+    el('rect', { x: -58, y: -14, width: 10, height: 102, fill: palette.vermilion }),
+    el('rect', { x: 48, y: -14, width: 10, height: 102, fill: palette.vermilion }),
+    el('rect', {
+      x: -20,
+      y: 20,
+      width: 40,
+      height: 68,
+      rx: 3,
+      fill: palette.flame,
+      stroke: palette.vermilion,
+      'stroke-width': 3,
+    }),
+    path('M 0 20 L 0 88', { stroke: palette.vermilion, 'stroke-width': 2 }),
+    el('circle', { cx: -5, cy: 56, r: 3, fill: palette.gold }),
+    el('circle', { cx: 5, cy: 56, r: 3, fill: palette.gold }),
+    el('circle', {
+      cx: -34,
+      cy: 26,
+      r: 11,
+      fill: palette.paleGold,
+      stroke: palette.bronze,
+      'stroke-width': 3,
+    }),
+    el('circle', {
+      cx: 34,
+      cy: 26,
+      r: 11,
+      fill: palette.paleGold,
+      stroke: palette.bronze,
+      'stroke-width': 3,
+    }),
+    path('M -34 15 L -34 37 M -45 26 L -23 26 M 34 15 L 34 37 M 23 26 L 45 26', {
+      stroke: palette.bronze,
+      'stroke-width': 2,
+    }),
+    // roof with turned-up eaves
+    path(
+      'M -100 -6 Q -84 -10 -76 -22 L -40 -62 L 40 -62 L 76 -22 Q 84 -10 100 -6 Q 60 -16 0 -16 Q -60 -16 -100 -6 Z',
+      { fill: palette.teal, stroke: palette.tealDeep, 'stroke-width': 2 },
+    ),
+    path('M -64 -30 L 64 -30 M -54 -44 L 54 -44', { stroke: lighten(palette.teal, 0.3), 'stroke-width': 2 }),
+    el('rect', { x: -48, y: -70, width: 96, height: 10, rx: 4, fill: palette.gold }),
+    el('rect', {
+      x: -16,
+      y: -10,
+      width: 32,
+      height: 14,
+      rx: 2,
+      fill: palette.vermilion,
+      stroke: palette.gold,
+      'stroke-width': 1.5,
+    }),
+    el('ellipse', { cx: -74, cy: 8, rx: 9, ry: 11, fill: palette.flame }),
+    el('ellipse', { cx: 74, cy: 8, rx: 9, ry: 11, fill: palette.flame }),
+    path('M -74 -6 L -74 -3 M 74 -6 L 74 -3', { stroke: palette.ink, 'stroke-width': 2 }),
+    glow('lh2', 0, 56, 30, palette.paleGold, 0.5),
+  ])
+}
+
+/** one peach of longevity */
+function peach(x: number, y: number, r: number, id: string, tilt: number): string {
+  const skin = ball(id, '#fff0d8', '#f0607a', 0.3, 0.75)
+  return el('g', { transform: `translate(${x} ${y}) rotate(${tilt})` }, [
+    skin.def,
+    path(
+      `M 0 ${f(-r * 1.2)} C ${f(r * 0.5)} ${f(-r * 0.9)} ${f(r * 1.05)} ${f(-r * 0.5)} ${f(r)} ${f(r * 0.15)} C ${f(r * 0.95)} ${f(r * 0.8)} ${f(r * 0.4)} ${f(r)} 0 ${f(r)} C ${f(-r * 0.4)} ${f(r)} ${f(-r * 0.95)} ${f(r * 0.8)} ${f(-r)} ${f(r * 0.15)} C ${f(-r * 1.05)} ${f(-r * 0.5)} ${f(-r * 0.5)} ${f(-r * 0.9)} 0 ${f(-r * 1.2)} Z`,
+      {
+        fill: skin.fill,
+        stroke: '#d8506a',
+        'stroke-width': 2,
+      },
+    ),
+    path(
+      `M 0 ${f(-r * 1.15)} C ${f(-r * 0.25)} ${f(-r * 0.5)} ${f(-r * 0.2)} ${f(r * 0.4)} ${f(r * 0.05)} ${f(r * 0.98)}`,
+      { stroke: '#d8506a', 'stroke-width': 2, fill: 'none', 'stroke-opacity': 0.7 },
+    ),
+  ])
+}
+
+/** 寿诞: three peaches of longevity on a leafy twig */
+export function peaches(): string {
+  return group([
+    path('M -90 -70 C -50 -66 -20 -58 10 -40 C 30 -28 50 -30 80 -44', {
+      stroke: '#6b4222',
+      'stroke-width': 7,
+      fill: 'none',
+      'stroke-linecap': 'round',
+    }),
+    leaf(-40, -62, 46, -40, palette.jade),
+    leaf(30, -34, 50, -70, palette.jadeDeep),
+    leaf(56, -36, 44, 10, palette.jade),
+    peach(-40, 20, 42, 'lp1', -12),
+    peach(40, 24, 40, 'lp2', 14),
+    peach(0, 52, 44, 'lp3', 0),
+    leaf(-6, 0, 40, 200, palette.jade),
+    leaf(8, 2, 40, -30, palette.jadeDeep),
+  ])
+}
+
+/** 心想事成: the ruyi sceptre, "as you wish", with a red tassel */
+export function ruyi(): string {
+  const jade = gradient('lu1', '#7fd4b0', '#1f6e56', { x1: 0, y1: 0, x2: 1, y2: 1 })
+  const head =
+    'M -88 -46 C -108 -70 -90 -104 -62 -96 C -54 -116 -20 -116 -14 -90 C 8 -94 20 -70 6 -54 C -6 -38 -30 -42 -36 -30 C -46 -16 -66 -24 -70 -36 C -78 -34 -86 -38 -88 -46 Z'
+  const handle = 'M -46 -44 C -10 -12 10 0 26 20 C 40 38 56 52 78 62'
+  return group([
+    jade.def,
+    glow('lu2', -40, -60, 80, palette.paleGold, 0.9),
+    cloudCurl(34, -62, 56, palette.gold, 3),
+    path(handle, { stroke: palette.gold, 'stroke-width': 28, fill: 'none', 'stroke-linecap': 'round' }),
+    path(handle, { stroke: jade.fill, 'stroke-width': 21, fill: 'none', 'stroke-linecap': 'round' }),
+    path('M -32 -28 C -4 -2 12 8 24 22', {
+      stroke: palette.paleGold,
+      'stroke-width': 3,
+      fill: 'none',
+      'stroke-dasharray': '3 7',
+      'stroke-linecap': 'round',
+    }),
+    path(head, { fill: jade.fill, stroke: palette.gold, 'stroke-width': 5 }),
+    path('M -70 -66 C -68 -80 -54 -82 -48 -72 C -42 -62 -50 -54 -58 -58', {
+      stroke: palette.gold,
+      'stroke-width': 4,
+      fill: 'none',
+      'stroke-linecap': 'round',
+    }),
+    el('ellipse', {
+      cx: 82,
+      cy: 64,
+      rx: 16,
+      ry: 12,
+      fill: jade.fill,
+      stroke: palette.gold,
+      'stroke-width': 3.5,
+    }),
+    path('M 86 74 L 86 86', { stroke: palette.flame, 'stroke-width': 4 }),
+    el('circle', { cx: 86, cy: 88, r: 5, fill: palette.gold }),
+    path('M 78 92 L 94 92 L 98 112 L 74 112 Z', { fill: palette.flame }),
+    sparkle(44, -20, 11, { fill: palette.gold }),
+    sparkle(-78, 12, 9, { fill: palette.gold }),
+  ])
+}
+
+/** 子孙: a lotus seed pod full of seeds (连生贵子), with a leaf and a bud */
+export function lotusPod(): string {
+  const pod = gradient('lo1', '#b8d878', '#5f8a2e')
+  const seeds: [number, number][] = [
+    [0, -38],
+    [-26, -44],
+    [26, -44],
+    [-44, -34],
+    [44, -34],
+    [-14, -28],
+    [14, -28],
+    [-12, -50],
+    [12, -50],
+  ]
+  return group([
+    pod.def,
+    leaf(-20, 80, 96, 200, palette.jade),
+    path('M 0 40 C -4 70 -2 90 2 110', { stroke: '#5f8a2e', 'stroke-width': 7, fill: 'none' }),
+    path('M 40 70 C 52 50 60 30 64 10', { stroke: '#5f8a2e', 'stroke-width': 5, fill: 'none' }),
+    path('M 64 -18 C 80 -2 78 16 64 22 C 50 16 48 -2 64 -18 Z', {
+      fill: palette.lotus,
+      stroke: palette.white,
+      'stroke-width': 2,
+    }),
+    path('M -60 -40 C -58 -10 -24 40 0 44 C 24 40 58 -10 60 -40 Z', {
+      fill: pod.fill,
+      stroke: '#4a6e22',
+      'stroke-width': 2.5,
+    }),
+    el('ellipse', {
+      cx: 0,
+      cy: -40,
+      rx: 60,
+      ry: 20,
+      fill: '#c8e08a',
+      stroke: '#4a6e22',
+      'stroke-width': 2.5,
+    }),
+    ...seeds.map(([x, y]) =>
+      el('ellipse', {
+        cx: x,
+        cy: y,
+        rx: 6.5,
+        ry: 4.2,
+        fill: '#7a6a2a',
+        stroke: '#f4ecc0',
+        'stroke-width': 1.5,
+      }),
+    ),
+    path('M -40 -16 C -30 8 -16 24 -4 32', {
+      stroke: palette.white,
+      'stroke-width': 4,
+      fill: 'none',
+      'stroke-opacity': 0.45,
+      'stroke-linecap': 'round',
+    }),
+    cloudCurl(-56, -80, 44, palette.gold, 2.5),
+  ])
+}
