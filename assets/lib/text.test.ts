@@ -24,7 +24,9 @@ describe('text outlines', () => {
   it('centre a line on its anchor', () => {
     const width = measureText('许愿', { size: 40 })
     expect(width).toBeGreaterThan(60)
-    const xs = (textPath('许愿', 200, 100, { size: 40 }).match(/[MLQC]-?[\d.]+/g) ?? []).map((m) => Number(m.slice(1)))
+    const xs = (textPath('许愿', 200, 100, { size: 40 }).match(/[MLQC]-?[\d.]+/g) ?? []).map((m) =>
+      Number(m.slice(1)),
+    )
     expect(Math.min(...xs)).toBeGreaterThanOrEqual(200 - width / 2 - 1)
     expect(Math.max(...xs)).toBeLessThanOrEqual(200 + width / 2 + 1)
   })
