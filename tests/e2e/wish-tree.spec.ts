@@ -43,7 +43,7 @@ async function wishFromBoard(page: Page, folder: string, scene: number) {
   await expect(page.locator('[data-amount]')).toHaveText('13/90')
   await page.locator('[data-vow]').tap()
   await moved(page, `${folder}index?id=${scene}`)
-  await expect(page.locator('.scene')).toHaveAttribute('src', `img/bg${scene + 1}.png`)
+  await expect(page.locator('.backdrop')).toHaveAttribute('src', `img/bg${scene + 1}.png`)
   await expect(page.locator('[data-slot="0"]')).toHaveAttribute('src', 'img/vowPlateShine/shine_24.png')
 
   await page.locator('[data-slot="0"]').tap()
@@ -61,7 +61,7 @@ test('the road of a wish in the main set, onto scene 4 through the forest', asyn
   await moved(page, 'page/vowpage')
   await page.locator('[data-skip="0"]').tap()
   await moved(page, 'page/plate/index')
-  await expect(page.locator('.scene')).toHaveAttribute('src', 'img/bg1.png')
+  await expect(page.locator('.backdrop')).toHaveAttribute('src', 'img/bg1.png')
 
   await page.locator('[data-tab="1"]').tap()
   await moved(page, 'page/plate/wood')

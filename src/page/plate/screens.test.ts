@@ -40,7 +40,7 @@ describe('the board screen', () => {
   it('shows the scene of the query and the own plate lit in slot 0', () => {
     withStorage({ information: JSON.stringify(OWN) })
     screen = mountScreen(Board, 'page/plate/index.html?id=3')
-    expect(screen.find('.scene').attributes('src')).toBe('img/bg4.png')
+    expect(screen.find('.backdrop').attributes('src')).toBe('img/bg4.png')
     expect(screen.find('[data-slot="0"]').attributes('src')).toBe('img/vowPlateShine/shine_7.png')
     expect(screen.findAll('.plate')).toHaveLength(12)
   })
@@ -96,7 +96,7 @@ describe('the board screen', () => {
     withStorage()
     const moves = recordMoves('http://127.0.0.1/plate/index.html?id=2')
     screen = mountScreen(EarlierBoard, 'plate/index.html?id=2')
-    expect(screen.find('.scene').attributes('src')).toBe('img/bg3.png')
+    expect(screen.find('.backdrop').attributes('src')).toBe('img/bg3.png')
     expect(screen.findAll('.tab span').map((s) => s.text())).toEqual(['许愿', '许愿林', '我的愿望'])
     for (const k of [0, 1, 2]) await screen.find(`[data-tab="${k}"]`).trigger('click')
     expect(moves.map(addressOf)).toEqual(['plate/vow?id=2', 'plate/wood', 'plate/my?id=2'])
