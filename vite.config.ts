@@ -6,6 +6,10 @@ import { screenPages } from './scripts/pages-plugin.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 
+/** the view layer, the shell and the bundler's helpers: every screen needs them */
+const isRuntime = (id: string) =>
+  /^\0(plugin-vue|vite)/.test(id) || /[\\/]node_modules[\\/]|[\\/]src[\\/]shell[\\/]/.test(id)
+
 export default defineConfig({
   root,
   // every page and picture is addressed relative to its own folder, so dist/ runs from any path
@@ -28,6 +32,14 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     reportCompressedSize: false,
     chunkSizeWarningLimit: 200,
+    rollupOptions: {
+      output: {
+        // the view layer and the shell in one chunk that every screen shares
+        codeSplitting: {
+          groups: [{ name: 'runtime', test: isRuntime }],
+        },
+      },
+    },
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
