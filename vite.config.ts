@@ -19,6 +19,12 @@ export default defineConfig({
     vue({ template: { transformAssetUrls: { includeAbsolute: false } } }),
     screenPages(root),
   ],
+  define: {
+    // every screen is written with <script setup>: the view layer's options API is dead weight
+    __VUE_OPTIONS_API__: 'false',
+    __VUE_PROD_DEVTOOLS__: 'false',
+    __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
+  },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // pictures and sounds rendered by scripts/render-assets.ts
   publicDir: 'generated/site',
