@@ -4,20 +4,12 @@
  */
 import { palette } from '../lib/palette.ts'
 import { defs, el, linear, radial, round, type Attrs } from '../lib/svg.ts'
+import { seededRandom } from '../lib/random.ts'
 
 const r = round
 
 /** a small seeded random source, so that every render scatters the same stars and leaves */
-export function seeded(seed: number): () => number {
-  let a = seed >>> 0
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0
-    let t = a
-    t = Math.imul(t ^ (t >>> 15), t | 1)
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-  }
-}
+export const seeded = seededRandom
 
 /** faint stars scattered over a band of the sky */
 export function stars(seed: number, x0: number, y0: number, w: number, h: number, count: number): string {

@@ -3,20 +3,14 @@
  * clusters, blossoms, red ribbon streamers and a seeded random source, so that a drawing full of
  * leaves comes out the same on every run.
  */
+import { seededRandom } from './random.ts'
 import { el, radial, round, type Attrs } from './svg.ts'
 
 export type Point = readonly [number, number]
 
 /** a small seeded random source (mulberry32): the same seed gives the same drawing */
 export function seeded(seed: number) {
-  let a = seed >>> 0
-  const next = () => {
-    a = (a + 0x6d2b79f5) >>> 0
-    let t = a
-    t = Math.imul(t ^ (t >>> 15), t | 1)
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-  }
+  const next = seededRandom(seed)
   return {
     next,
     /** a number in [lo, hi) */
