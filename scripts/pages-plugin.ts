@@ -23,7 +23,7 @@ export function htmlFor(screen: ScreenDef): string {
 <link rel="icon" href="data:,">
 </head>
 <body>
-<div id="app"></div>
+${screen.backdrop ? `<img class="backdrop" src="${escapeHtml(screen.backdrop)}" alt="">\n` : ''}<div id="app"></div>
 <script type="module" src="${ENTRY}${screen.address}.ts"></script>
 </body>
 </html>

@@ -34,6 +34,33 @@ describe('the screen list from the file tree', () => {
     ])
   })
 
+  it('reads a screen’s fixed backdrop, and an earlier-set twin takes the one of the screen it mounts', () => {
+    root = fs.mkdtempSync(path.join(os.tmpdir(), 'screens-'))
+    const write = (file: string, text: string) => {
+      fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true })
+      fs.writeFileSync(path.join(root, file), text)
+    }
+    const script = (lines: string) => `<script lang="ts">\n${lines}\n</script>\n<template><p /></template>\n`
+    write(
+      'src/page/plate/vow.vue',
+      script(`export const title = '许愿'\nexport const backdrop = 'img/bg9.png'`),
+    )
+    write('src/page/plate/index.vue', script(`export const title = '许愿树'`))
+    write(
+      'src/root/plate/vow.vue',
+      script(`export const title = '许愿'`) +
+        `<script setup lang="ts">\nimport Catalogue from '@/page/plate/vow.vue'\n</script>\n`,
+    )
+    expect(listScreens(root).map((s) => [s.address, s.backdrop])).toEqual([
+      ['page/plate/index', undefined],
+      ['page/plate/vow', 'img/bg9.png'],
+      ['plate/vow', 'img/bg9.png'],
+    ])
+    expect(htmlFor(listScreens(root)[1]!)).toContain(
+      '<img class="backdrop" src="img/bg9.png" alt="">\n<div id="app">',
+    )
+  })
+
   it('refuses a screen without a title', () => {
     root = fs.mkdtempSync(path.join(os.tmpdir(), 'screens-'))
     put('src/page/vowpage.vue')

@@ -4,7 +4,10 @@
  * page/plate/index.html); src/root/plate/index.vue is the earlier set's `plate/index`. Files whose name
  * starts with a capital letter are components used by screens.
  *
- * A screen declares its title in a plain <script> block: `export const title = '许愿树'`.
+ * A screen declares its title in a plain <script> block: `export const title = '许愿树'`. A screen whose
+ * background picture never changes declares it there too, `export const backdrop = 'img/bg9.png'`: the
+ * page shows it from its HTML, before any script runs. An earlier-set screen that mounts a main-set
+ * screen takes that screen's backdrop.
  */
 import fs from 'node:fs'
 import path from 'node:path'
@@ -15,6 +18,8 @@ export interface ScreenDef {
   /** the source file, relative to the project root */
   file: string
   title: string
+  /** the full-screen background picture, relative to the screen's folder */
+  backdrop?: string
 }
 
 const SETS: { dir: string; prefix: string }[] = [
@@ -23,6 +28,8 @@ const SETS: { dir: string; prefix: string }[] = [
 ]
 
 const TITLE = /export\s+const\s+title\s*=\s*(['"])(.*?)\1/
+const BACKDROP = /export\s+const\s+backdrop\s*=\s*(['"])([A-Za-z0-9_/.-]+\.(?:png|jpe?g))\1/
+const MAIN_SCREEN = /import\s+\w+\s+from\s+['"]@\/page\/([a-z][A-Za-z0-9_/-]*)\.vue['"]/
 
 function walk(dir: string): string[] {
   if (!fs.existsSync(dir)) return []
@@ -44,6 +51,16 @@ export function titleOf(source: string, file: string): string {
   return match[2]
 }
 
+/** the backdrop a screen declares, or the one of the main-set screen it mounts */
+export function backdropOf(source: string, root: string): string | undefined {
+  const own = BACKDROP.exec(source)?.[2]
+  if (own) return own
+  const main = MAIN_SCREEN.exec(source)?.[1]
+  if (!main) return undefined
+  const file = path.join(root, 'src/page', `${main}.vue`)
+  return fs.existsSync(file) ? BACKDROP.exec(fs.readFileSync(file, 'utf8'))?.[2] : undefined
+}
+
 export function listScreens(root: string): ScreenDef[] {
   const screens: ScreenDef[] = []
   for (const set of SETS) {
@@ -52,10 +69,13 @@ export function listScreens(root: string): ScreenDef[] {
       if (!isScreenFile(full)) continue
       const rel = path.relative(base, full).split(path.sep).join('/')
       const file = path.relative(root, full).split(path.sep).join('/')
+      const source = fs.readFileSync(full, 'utf8')
+      const backdrop = backdropOf(source, root)
       screens.push({
         address: set.prefix + rel.replace(/\.vue$/, ''),
         file,
-        title: titleOf(fs.readFileSync(full, 'utf8'), file),
+        title: titleOf(source, file),
+        ...(backdrop ? { backdrop } : {}),
       })
     }
   }

@@ -57,6 +57,13 @@ test('every picture and sound path a screen names exists in the build, beside th
   let named = 0
   for (const screen of screens) {
     const folder = path.posix.dirname(screen.address)
+    const page = fs.readFileSync(path.join(DIST, `${screen.address}.html`), 'utf8')
+    for (const match of page.matchAll(/<img[^>]* src="([^"]+)"/g)) {
+      named++
+      const rel = path.posix.join(folder, match[1] ?? '')
+      if (!fs.existsSync(path.join(DIST, rel)))
+        missing.push(`${screen.address}.html shows ${match[1]} (${rel})`)
+    }
     for (const file of chunksOf(`${screen.address}.html`)) {
       const code = fs.readFileSync(path.join(DIST, file), 'utf8')
       for (const match of code.matchAll(MEDIA)) {
