@@ -8,7 +8,8 @@
  *   --no-warm        do not make the long chant tracks ahead
  *   --fixtures DIR   also serve DIR at /site/__fixtures__/ (browser tests)
  *
- * Without --no-build, a site that lacks its home page is built first (`npm run build`).
+ * Without --no-build, a site that is missing, or older than its sources, is built first (`npm run build`;
+ * pictures whose drawing did not change are not drawn again).
  */
 import { spawnSync } from 'node:child_process'
 import fs from 'node:fs'
@@ -38,9 +39,42 @@ if (!Number.isInteger(port) || port <= 0 || port > 65535) {
   process.exit(2)
 }
 
-const built = fs.existsSync(path.join(dist, 'page/index.html'))
-if (values.build || (!built && !values['no-build'])) {
-  console.log(built ? 'building the site…' : 'the site is not built yet: building it…')
+/** the newest change time among the files under `dir` */
+function newest(dir: string): number {
+  let latest = 0
+  let entries: fs.Dirent[]
+  try {
+    entries = fs.readdirSync(dir, { withFileTypes: true })
+  } catch {
+    return 0
+  }
+  for (const entry of entries) {
+    const full = path.join(dir, entry.name)
+    latest = Math.max(latest, entry.isDirectory() ? newest(full) : fs.statSync(full).mtimeMs)
+  }
+  return latest
+}
+
+/** the time the site was last built, or 0 when it was not */
+function builtAt(): number {
+  try {
+    return fs.existsSync(path.join(dist, 'page/index.html'))
+      ? fs.statSync(path.join(dist, '.vite/manifest.json')).mtimeMs
+      : 0
+  } catch {
+    return 0
+  }
+}
+
+const built = builtAt()
+const sources = Math.max(
+  ...['src', 'assets', 'scripts'].map((dir) => newest(path.join(root, dir))),
+  fs.statSync(path.join(root, 'vite.config.ts')).mtimeMs,
+)
+if (values.build || (!values['no-build'] && built < sources)) {
+  console.log(
+    built ? 'the site is older than its sources: building it…' : 'the site is not built yet: building it…',
+  )
   const result = spawnSync('npm', ['run', 'build'], { cwd: root, stdio: 'inherit' })
   if (result.status !== 0) {
     console.error('the build failed')
