@@ -6,15 +6,22 @@
  *                  element has content), and its ratio to a bare page that shows one picture, measured
  *                  side by side in the same run (the control is opened again every few screens)
  *   JS, CSS        what the screen loads, gzip bytes of the responses
+ *   pictures       bytes of the pictures a first opening loads (as shipped: the app serves its files
+ *                  from its own assets, uncompressed), and all bytes that opening downloads
  *   long tasks     tasks over 50 ms while it opens (up to a short while after its load event)
+ *   LCP            the largest contentful paint of one more opening on a throttled phone network
+ *                  (150 ms round trip, 1.6 Mbit/s down), with the CPU as set
  *
- * and the total size of the built site. Every opening is a fresh browser context (nothing cached).
- * Never part of `npm test`; it judges nothing, it prints the figures and marks what is over budget.
+ * and the total size of the built site against its budget. Every opening is a fresh browser context
+ * (nothing cached). Never part of `npm test`; it judges nothing, it prints the figures and marks what
+ * is over budget.
  *
  *   --runs N      openings per page (5)
  *   --only TEXT   only the screens whose address contains TEXT
  *   --settle MS   how long after the load event long tasks still count (800)
  *   --cpu N       slow the CPU down N times, as on a slower phone (1: as fast as this machine)
+ *   --dist DIR    measure another build (dist/)
+ *   --no-network  leave out the throttled-network opening
  */
 import fs from 'node:fs'
 import http from 'node:http'
@@ -29,9 +36,16 @@ import { serveStatic } from '../host/static.ts'
 import { requireChromium } from './chromium.ts'
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
-const DIST = path.join(ROOT, 'dist')
 
-const BUDGET = { ratio: 1.5, jsBytes: 60 * 1024, longTask: 50 }
+/** the whole site ships inside the phone app */
+const BUDGET = { ratio: 1.5, jsBytes: 60 * 1024, longTask: 50, siteBytes: 40 * 1024 * 1024 }
+/** a phone on a slow mobile network: the round trip and the bandwidth of a weak 4G cell */
+const PHONE_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+}
 const CONTROL = '__bench/control'
 
 const { values } = parseArgs({
@@ -40,8 +54,11 @@ const { values } = parseArgs({
     only: { type: 'string' },
     settle: { type: 'string', default: '800' },
     cpu: { type: 'string', default: '1' },
+    dist: { type: 'string' },
+    'no-network': { type: 'boolean', default: false },
   },
 })
+const DIST = path.resolve(values.dist ?? path.join(ROOT, 'dist'))
 const RUNS = Math.max(1, Number(values.runs) || 5)
 const SETTLE = Math.max(0, Number(values.settle) || 0)
 const CPU = Math.max(1, Number(values.cpu) || 1)
@@ -126,11 +143,14 @@ function startServer(picture: Buffer): Promise<http.Server> {
 
 // the page-side probes are strings: functions would carry the script runner's helpers with them
 const PROBE = `(() => {
-  const bench = (window.__bench = { longTasks: [], rendered: null })
+  const bench = (window.__bench = { longTasks: [], rendered: null, lcp: null })
   try {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) bench.longTasks.push(entry.duration)
     }).observe({ type: 'longtask', buffered: true })
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) bench.lcp = entry.startTime
+    }).observe({ type: 'largest-contentful-paint', buffered: true })
   } catch (e) {}
   new MutationObserver(() => {
     const app = document.getElementById('app')
@@ -141,17 +161,34 @@ const PROBE = `(() => {
 
 const READ = `(() => {
   const paint = performance.getEntriesByName('first-contentful-paint')[0]
-  return { fcp: paint ? paint.startTime : null, rendered: window.__bench.rendered, longTasks: window.__bench.longTasks }
+  const b = window.__bench
+  return { fcp: paint ? paint.startTime : null, rendered: b.rendered, longTasks: b.longTasks, lcp: b.lcp }
 })()`
 
 interface Opening {
   firstRender: number | null
+  lcp: number | null
   longTasks: number[]
   js: number
   css: number
+  /** bytes of the pictures loaded, as shipped */
+  pictures: number
+  /** every byte the opening downloaded, as shipped */
+  bytes: number
 }
 
-async function open(browser: Browser, base: string, address: string, settle: number): Promise<Opening> {
+interface OpenOptions {
+  settle: number
+  /** throttle the network as on a phone */
+  network?: boolean
+}
+
+async function open(
+  browser: Browser,
+  base: string,
+  address: string,
+  { settle, network = false }: OpenOptions,
+): Promise<Opening> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -160,27 +197,40 @@ async function open(browser: Browser, base: string, address: string, settle: num
   })
   await context.addInitScript({ content: PROBE })
   const page = await context.newPage()
-  if (CPU > 1) {
+  if (CPU > 1 || network) {
     const cdp = await context.newCDPSession(page)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU })
+    if (CPU > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU })
+    if (network) {
+      await cdp.send('Network.enable')
+      await cdp.send('Network.emulateNetworkConditions', PHONE_NETWORK)
+    }
   }
   const loaded: Promise<void>[] = []
   let js = 0
   let css = 0
+  let pictures = 0
+  let bytes = 0
   page.on('response', (response: Response) => {
-    const kind = /\.js$/.test(new URL(response.url()).pathname)
+    if (!response.ok()) return
+    const pathname = new URL(response.url()).pathname
+    const kind = /\.js$/.test(pathname)
       ? 'js'
-      : /\.css$/.test(response.url())
+      : /\.css$/.test(pathname)
         ? 'css'
-        : null
-    if (!kind || !response.ok()) return
+        : /\.(png|jpe?g|webp|avif|gif|svg)$/.test(pathname)
+          ? 'picture'
+          : 'other'
     loaded.push(
       response
         .body()
         .then((body) => {
-          const size = zlib.gzipSync(body, { level: 9 }).length
-          if (kind === 'js') js += size
-          else css += size
+          bytes += body.length
+          if (kind === 'picture') pictures += body.length
+          else if (kind !== 'other') {
+            const size = zlib.gzipSync(body, { level: 9 }).length
+            if (kind === 'js') js += size
+            else css += size
+          }
         })
         .catch(() => {}),
     )
@@ -197,14 +247,25 @@ async function open(browser: Browser, base: string, address: string, settle: num
     )
     .catch(() => {})
   if (settle > 0) await page.waitForTimeout(settle)
+  // the largest paint is final once the pictures that were loading have arrived
+  if (network) await page.waitForLoadState('networkidle').catch(() => {})
   const probe = (await page.evaluate(READ)) as {
     fcp: number | null
     rendered: number | null
     longTasks: number[]
+    lcp: number | null
   }
   await Promise.all(loaded)
   await context.close()
-  return { firstRender: probe.fcp ?? probe.rendered, longTasks: probe.longTasks, js, css }
+  return {
+    firstRender: probe.fcp ?? probe.rendered,
+    lcp: probe.lcp,
+    longTasks: probe.longTasks,
+    js,
+    css,
+    pictures,
+    bytes,
+  }
 }
 
 const median = (xs: number[]) => {
@@ -216,6 +277,7 @@ const median = (xs: number[]) => {
     : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2
 }
 const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`
+const MB = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`
 
 function siteSize(dist: string) {
   const kinds: Record<string, number> = {}
@@ -272,20 +334,33 @@ async function main(): Promise<void> {
 
   const controls: number[] = []
   const results = new Map<string, Opening[]>(screens.map((s) => [s, []]))
+  const lcps = new Map<string, number>()
   try {
     // a warm-up opening of each kind, left out of the figures
-    await open(browser, base, CONTROL, 0)
-    await open(browser, base, screens[0] as string, 0)
+    await open(browser, base, CONTROL, { settle: 0 })
+    await open(browser, base, screens[0] as string, { settle: 0 })
     for (let run = 0; run < RUNS; run++) {
       for (const [i, screen] of screens.entries()) {
         if (i % 4 === 0) {
-          const control = await open(browser, base, CONTROL, 0)
+          const control = await open(browser, base, CONTROL, { settle: 0 })
           if (control.firstRender !== null) controls.push(control.firstRender)
         }
         // long tasks are watched past the load event on the first opening; the others time the render
-        results.get(screen)?.push(await open(browser, base, screen, run === 0 ? SETTLE : 0))
+        results.get(screen)?.push(await open(browser, base, screen, { settle: run === 0 ? SETTLE : 0 }))
       }
       process.stderr.write(`  run ${run + 1} of ${RUNS} done\n`)
+    }
+    if (!values['no-network']) {
+      for (const screen of screens) {
+        const opening = await open(browser, base, screen, { settle: 0, network: true })
+        if (opening.lcp !== null) lcps.set(screen, opening.lcp)
+      }
+      const control = await open(browser, base, CONTROL, { settle: 0, network: true })
+      // chromium leaves a picture that fills the whole viewport out of the largest paint, so the bare
+      // page's one picture is timed by its first paint
+      const bareFirst = control.lcp ?? control.firstRender
+      if (bareFirst !== null) lcps.set(CONTROL, bareFirst)
+      process.stderr.write('  throttled-network openings done\n')
     }
   } finally {
     await browser.close()
@@ -302,6 +377,9 @@ async function main(): Promise<void> {
     const ratio = first / bare
     const js = Math.max(...openings.map((o) => o.js))
     const css = Math.max(...openings.map((o) => o.css))
+    const pictures = Math.max(...openings.map((o) => o.pictures))
+    const bytes = Math.max(...openings.map((o) => o.bytes))
+    const lcp = lcps.get(screen)
     const tasks = openings.flatMap((o) => o.longTasks).filter((d) => d > BUDGET.longTask)
     const worstRun = Math.max(
       0,
@@ -317,10 +395,23 @@ async function main(): Promise<void> {
       `${Number.isFinite(ratio) ? ratio.toFixed(2) : '–'} ${okRatio ? ' ' : '✗'}`,
       `${kB(js)} ${okJs ? ' ' : '✗'}`,
       kB(css),
+      kB(pictures),
+      kB(bytes),
       okTasks ? '0' : `${worstRun} (longest ${Math.max(...tasks).toFixed(0)} ms) ✗`,
+      lcp === undefined ? '–' : `${lcp.toFixed(0)} ms`,
     ])
   }
-  const head = ['screen', 'first render', '× bare', 'JS gzip', 'CSS gzip', 'long tasks >50 ms']
+  const head = [
+    'screen',
+    'first render',
+    '× bare',
+    'JS gzip',
+    'CSS gzip',
+    'pictures',
+    'downloaded',
+    'long tasks >50 ms',
+    'LCP phone net',
+  ]
   const all = [head, ...rows]
   const widths = head.map((_, c) => Math.max(...all.map((r) => [...(r[c] ?? '')].length)))
   const line = (r: string[]) => r.map((cell, c) => cell.padEnd(widths[c] ?? 0)).join('  ')
@@ -329,15 +420,30 @@ async function main(): Promise<void> {
   console.log(widths.map((w) => '─'.repeat(w)).join('  '))
   for (const r of rows) console.log(line(r))
   console.log(widths.map((w) => '─'.repeat(w)).join('  '))
-  console.log(line(['bare page', `${bare.toFixed(0)} ms`, '1.00', '', '', '']))
+  const bareLcp = lcps.get(CONTROL)
+  console.log(
+    line([
+      'bare page',
+      `${bare.toFixed(0)} ms`,
+      '1.00',
+      '',
+      '',
+      '',
+      '',
+      '',
+      bareLcp === undefined ? '' : `${bareLcp.toFixed(0)} ms`,
+    ]),
+  )
 
   const size = siteSize(DIST)
   const parts = Object.entries(size.kinds)
     .sort((a, b) => b[1] - a[1])
-    .map(([kind, bytes]) => `${kind} ${(bytes / 1024 / 1024).toFixed(2)} MB`)
+    .map(([kind, bytes]) => `${kind} ${MB(bytes)}`)
+  const okSite = size.total <= BUDGET.siteBytes
   console.log()
   console.log(
-    `built site: ${(size.total / 1024 / 1024).toFixed(2)} MB in ${size.files} files (${parts.join(', ')})`,
+    `built site: ${MB(size.total)} in ${size.files} files (${parts.join(', ')}); ` +
+      `budget ${MB(BUDGET.siteBytes)} ${okSite ? 'kept' : '✗ exceeded'}`,
   )
   console.log(
     `budgets: first render ≤ ${BUDGET.ratio} × bare, JS ≤ ${BUDGET.jsBytes / 1024} kB gzip, no task over ${BUDGET.longTask} ms — ` +
