@@ -3,10 +3,11 @@
  * ranges, so that players can seek and read durations. The request path is matched against that one
  * pattern, never decoded and never used to reach a file: the file is named from the number alone.
  *
- * Tracks are made once, in worker threads, and kept under generated/tracks/<version>/, where the
- * version is a fingerprint of the synthesis code (a change to it makes new tracks). A track missing
- * from the cache is made when it is first asked for (a piece takes a few seconds); `warm` makes
- * tracks ahead, behind any track that was asked for.
+ * Tracks are made once, one at a time in a worker thread, and kept under generated/tracks/<version>/,
+ * where the version is a fingerprint of the synthesis code (a change to it makes new tracks). A track
+ * missing from the cache is made when a GET first asks for it (a piece takes a few seconds), and not
+ * made for a listener that went away before it was ready; `warm` makes tracks ahead, behind any track
+ * that was asked for.
  *
  * Alone: `tsx host/tracks.ts --port N [--cache DIR]` serves tracks only, on 127.0.0.1.
  */
@@ -62,30 +63,31 @@ export interface TrackInfo {
   etag: string
 }
 
-interface Job {
-  n: number
-  promise: Promise<TrackInfo>
+interface Waiter {
   resolve: (info: TrackInfo) => void
   reject: (error: Error) => void
-  started: boolean
-  /** asked for by a listener (not only warmed) */
-  urgent: boolean
+  /** stops listening to the waiter's abort signal */
+  done: () => void
 }
 
-interface Slot {
-  worker: Worker
-  job: Job | null
+interface Job {
+  n: number
+  /** the listeners waiting for this track */
+  waiters: Set<Waiter>
+  /** asked for by `warm`: made even when no listener waits */
+  warm: boolean
 }
 
 export interface TrackStoreOptions {
   cacheDir?: string
-  /** worker threads making tracks at once */
-  workers?: number
   log?: (message: string) => void
+  /** the worker module that makes a track (host/music/worker.ts) */
+  workerEntry?: URL
 }
 
-function workerThread(): Worker {
-  const entry = new URL('./music/worker.ts', import.meta.url)
+const aborted = () => new DOMException('the listener went away', 'AbortError')
+
+function workerThread(entry: URL): Worker {
   if (!entry.pathname.endsWith('.ts')) return new Worker(entry)
   // a worker thread does not inherit the TypeScript loader that runs this file: it registers its own
   let loader = 'tsx/esm/api'
@@ -98,14 +100,21 @@ function workerThread(): Worker {
   return new Worker(boot, { eval: true })
 }
 
+/**
+ * The tracks: each made once, one at a time, by one worker thread. Listeners that ask for the same
+ * track wait for the one build; a track that every listener gave up on (and that is not warmed) is
+ * taken off the queue, or its build is stopped.
+ */
 export class TrackStore {
   readonly dir: string
   private readonly version: string
   private readonly known = new Map<number, TrackInfo>()
   private readonly jobs = new Map<number, Job>()
+  /** jobs not started, in the order asked */
   private readonly queue: Job[] = []
-  private readonly slots: Slot[] = []
-  private readonly size: number
+  private running: Job | null = null
+  private worker: Worker | null = null
+  private readonly entry: URL
   private readonly log: (message: string) => void
   private closed = false
 
@@ -113,8 +122,8 @@ export class TrackStore {
     this.version = synthVersion()
     const root = options.cacheDir ?? DEFAULT_CACHE
     this.dir = path.join(root, this.version)
-    this.size = Math.max(1, options.workers ?? 3)
     this.log = options.log ?? (() => {})
+    this.entry = options.workerEntry ?? new URL('./music/worker.ts', import.meta.url)
     fs.mkdirSync(this.dir, { recursive: true })
     // tracks of earlier synthesis code are of no more use, nor tracks left half written long ago
     for (const entry of fs.readdirSync(root, { withFileTypes: true })) {
@@ -133,62 +142,92 @@ export class TrackStore {
     return path.join(this.dir, `music${n}.mp3`)
   }
 
-  /** the track, made first if it is not in the cache; a track asked for goes ahead of warming */
-  track(n: number): Promise<TrackInfo> {
-    return this.request(n, true)
+  /** the track if it is made, without making it */
+  peek(n: number): TrackInfo | null {
+    if (!Number.isInteger(n) || n < FIRST_TRACK || n > LAST_TRACK) return null
+    return this.known.get(n) ?? this.fromCache(n)
   }
 
-  /** make these tracks in the background, one after another */
+  /**
+   * The track, made first if it is not in the cache; a track a listener asks for goes ahead of
+   * warming. When `signal` aborts, this listener stops waiting (the promise rejects with an AbortError).
+   */
+  track(n: number, signal?: AbortSignal): Promise<TrackInfo> {
+    if (!Number.isInteger(n) || n < FIRST_TRACK || n > LAST_TRACK)
+      return Promise.reject(new Error(`no track ${n}`))
+    const known = this.peek(n)
+    if (known) return Promise.resolve(known)
+    if (this.closed) return Promise.reject(new Error('the track store closed'))
+    if (signal?.aborted) return Promise.reject(aborted())
+    return new Promise<TrackInfo>((resolve, reject) => {
+      const job = this.jobFor(n)
+      const onAbort = () => {
+        if (!job.waiters.delete(waiter)) return
+        reject(aborted())
+        this.release(job)
+      }
+      const waiter: Waiter = { resolve, reject, done: () => signal?.removeEventListener('abort', onAbort) }
+      job.waiters.add(waiter)
+      signal?.addEventListener('abort', onAbort, { once: true })
+      this.pump()
+    })
+  }
+
+  /** make these tracks in the background, one after another, after every track a listener asked for */
   warm(numbers: number[]): void {
+    if (this.closed) return
     for (const n of numbers) {
-      this.request(n, false).catch((error: Error) => {
-        if (!this.closed) this.log(`track ${n}: ${error.message}`)
-      })
+      if (!Number.isInteger(n) || n < FIRST_TRACK || n > LAST_TRACK || this.peek(n)) continue
+      this.jobFor(n).warm = true
     }
+    this.pump()
   }
 
   async close(): Promise<void> {
     this.closed = true
-    for (const job of this.queue.splice(0)) job.reject(new Error('the track store closed'))
-    await Promise.all(this.slots.map((slot) => slot.worker.terminate()))
-    this.slots.length = 0
-  }
-
-  private request(n: number, urgent: boolean): Promise<TrackInfo> {
-    if (!Number.isInteger(n) || n < FIRST_TRACK || n > LAST_TRACK)
-      return Promise.reject(new Error(`no track ${n}`))
-    const known = this.known.get(n) ?? this.fromCache(n)
-    if (known) return Promise.resolve(known)
-    const running = this.jobs.get(n)
-    if (running) {
-      if (urgent && !running.urgent) {
-        running.urgent = true
-        if (!running.started) {
-          this.queue.splice(this.queue.indexOf(running), 1)
-          this.enqueue(running)
-        }
+    const error = new Error('the track store closed')
+    for (const job of [...this.queue.splice(0), ...(this.running ? [this.running] : [])]) {
+      this.jobs.delete(job.n)
+      for (const waiter of job.waiters) {
+        waiter.done()
+        waiter.reject(error)
       }
-      return running.promise
     }
-    if (this.closed) return Promise.reject(new Error('the track store closed'))
-    let resolve!: (info: TrackInfo) => void
-    let reject!: (error: Error) => void
-    const promise = new Promise<TrackInfo>((res, rej) => {
-      resolve = res
-      reject = rej
-    })
-    const job: Job = { n, promise, resolve, reject, started: false, urgent }
-    this.jobs.set(n, job)
-    this.enqueue(job)
-    this.pump()
-    return promise
+    this.running = null
+    const worker = this.worker
+    this.worker = null
+    await worker?.terminate()
   }
 
-  /** tracks asked for come first, in the order asked; warming comes after them */
-  private enqueue(job: Job): void {
-    const firstWarm = this.queue.findIndex((j) => !j.urgent)
-    if (job.urgent && firstWarm >= 0) this.queue.splice(firstWarm, 0, job)
-    else this.queue.push(job)
+  private jobFor(n: number): Job {
+    let job = this.jobs.get(n)
+    if (!job) {
+      job = { n, waiters: new Set(), warm: false }
+      this.jobs.set(n, job)
+      this.queue.push(job)
+    }
+    return job
+  }
+
+  /** a job nobody wants any more is dropped: off the queue, or its build stopped */
+  private release(job: Job): void {
+    if (job.waiters.size > 0 || job.warm) return
+    this.jobs.delete(job.n)
+    const queued = this.queue.indexOf(job)
+    if (queued >= 0) {
+      this.queue.splice(queued, 1)
+      return
+    }
+    if (this.running !== job) return
+    this.running = null
+    const worker = this.worker
+    this.worker = null
+    if (worker) {
+      const partial = `${this.fileOf(job.n)}.${process.pid}-${worker.threadId}.part`
+      void worker.terminate().then(() => fs.rmSync(partial, { force: true }))
+    }
+    this.log(`stopped making track ${job.n}: nobody waits for it`)
+    this.pump()
   }
 
   private fromCache(n: number): TrackInfo | null {
@@ -211,55 +250,58 @@ export class TrackStore {
     return info
   }
 
-  /** start what can start: warming takes one worker at most, so that a track asked for never waits long */
+  /** start the next job when none runs: tracks listeners wait for first, in the order asked, then warming */
   private pump(): void {
-    while (this.queue.length > 0) {
-      const next = this.queue[0] as Job
-      const warming = this.slots.some((s) => s.job && !s.job.urgent)
-      if (!next.urgent && warming) return
-      let slot = this.slots.find((s) => s.job === null)
-      if (!slot && this.slots.length < this.size) slot = this.spawn()
-      if (!slot) return
-      const job = this.queue.shift() as Job
-      job.started = true
-      slot.job = job
-      slot.worker.postMessage({ n: job.n, file: this.fileOf(job.n) } satisfies TrackJob)
-    }
+    if (this.running || this.closed) return
+    const next = this.queue.findIndex((job) => job.waiters.size > 0)
+    const index = next >= 0 ? next : this.queue.length > 0 ? 0 : -1
+    if (index < 0) return
+    const [job] = this.queue.splice(index, 1) as [Job]
+    this.running = job
+    this.worker ??= this.spawn()
+    this.worker.postMessage({ n: job.n, file: this.fileOf(job.n) } satisfies TrackJob)
   }
 
-  private spawn(): Slot {
-    const slot: Slot = { worker: workerThread(), job: null }
-    slot.worker.unref()
-    slot.worker.on('message', (result: TrackJobResult) => {
-      const job = slot.job
-      slot.job = null
-      if (job) this.settle(job, result)
+  private spawn(): Worker {
+    const worker = workerThread(this.entry)
+    worker.unref()
+    worker.on('message', (result: TrackJobResult) => {
+      if (this.worker !== worker || this.running?.n !== result.n) return
+      const job = this.running
+      this.running = null
+      this.settle(job, result)
       this.pump()
     })
     const fail = (error: Error) => {
-      const job = slot.job
-      this.slots.splice(this.slots.indexOf(slot), 1)
+      // a worker stopped on purpose is no failure
+      if (this.worker !== worker) return
+      this.worker = null
+      const job = this.running
+      this.running = null
       if (job) this.settle(job, { n: job.n, ok: false, error: error.message })
-      if (!this.closed) this.pump()
+      this.pump()
     }
-    slot.worker.on('error', fail)
-    slot.worker.on('exit', (code) => {
-      if (this.slots.includes(slot)) fail(new Error(`the track worker stopped (${code})`))
-    })
-    this.slots.push(slot)
-    return slot
+    worker.on('error', fail)
+    worker.on('exit', (code) => fail(new Error(`the track worker stopped (${code})`)))
+    return worker
   }
 
   private settle(job: Job, result: TrackJobResult): void {
     this.jobs.delete(job.n)
+    let info: TrackInfo | null = null
     if (result.ok) {
       const minutes = `${Math.floor(result.seconds / 60)}:${String(Math.round(result.seconds % 60)).padStart(2, '0')}`
       this.log(
         `made track ${job.n} (${minutes}, ${(result.size / 1e6).toFixed(1)} MB) in ${(result.ms / 1000).toFixed(1)} s`,
       )
-      job.resolve(this.remember(job.n, result.size, result.seconds))
-    } else {
-      job.reject(new Error(result.error))
+      info = this.remember(job.n, result.size, result.seconds)
+    } else if (job.warm && !this.closed) {
+      this.log(`track ${job.n}: ${result.error}`)
+    }
+    for (const waiter of job.waiters) {
+      waiter.done()
+      if (info) waiter.resolve(info)
+      else waiter.reject(new Error(result.ok ? 'no track' : result.error))
     }
   }
 }
@@ -272,7 +314,17 @@ function notFound(res: ServerResponse): void {
   res.end('not found')
 }
 
-/** answer a request under /video/: the track it names, or 404 */
+const TRACK_HEADERS: http.OutgoingHttpHeaders = {
+  'Content-Type': 'audio/mpeg',
+  'Accept-Ranges': 'bytes',
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Expose-Headers': 'Content-Length, Content-Range, Accept-Ranges, X-Content-Duration',
+}
+
+/**
+ * Answer a request under /video/: the track it names, or 404. A GET waits for its track to be made;
+ * a HEAD never has a track made: for a track not made yet it answers 200 without a length.
+ */
 export async function serveTrack(
   store: TrackStore,
   req: IncomingMessage,
@@ -285,22 +337,31 @@ export async function serveTrack(
     res.end()
     return
   }
+  if (req.method === 'HEAD') {
+    const made = store.peek(n)
+    if (!made) {
+      // a track not made yet is not made for a HEAD: its length is known only once it is made
+      res.writeHead(200, { ...TRACK_HEADERS, 'Cache-Control': 'no-store' })
+      res.end()
+      return
+    }
+  }
+  const listening = new AbortController()
+  res.on('close', () => listening.abort())
   let info: TrackInfo
   try {
-    info = await store.track(n)
+    info = await store.track(n, listening.signal)
   } catch (error) {
+    if (listening.signal.aborted) return
     res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' })
     res.end(`track ${n} could not be made: ${error instanceof Error ? error.message : String(error)}`)
     return
   }
   const headers: http.OutgoingHttpHeaders = {
-    'Content-Type': 'audio/mpeg',
-    'Accept-Ranges': 'bytes',
+    ...TRACK_HEADERS,
     'X-Content-Duration': info.seconds.toFixed(3),
     ETag: info.etag,
     'Cache-Control': 'no-cache',
-    'Access-Control-Allow-Origin': '*',
-    'Access-Control-Expose-Headers': 'Content-Length, Content-Range, Accept-Ranges, X-Content-Duration',
   }
   const ifRange = req.headers['if-range']
   const range =

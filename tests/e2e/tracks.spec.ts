@@ -81,7 +81,10 @@ test.describe('the track server', () => {
     await page.goto(`${SIM}/site/__fixtures__/foxiang/details.html`)
     for (const n of [3, 37]) {
       const url = `${SIM}/video/music${n}.mp3`
-      const promised = Number((await request.head(url)).headers()['x-content-duration'])
+      // a GET makes the track (a HEAD would not) and names its duration
+      const promised = Number(
+        (await request.get(url, { headers: { Range: 'bytes=0-1' } })).headers()['x-content-duration'],
+      )
       const played = await page.evaluate(async (src) => {
         const audio = new Audio(src)
         await new Promise((resolve, reject) => {
