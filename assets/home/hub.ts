@@ -21,7 +21,8 @@ import {
 } from '../lib/svg.ts'
 import { bracketBand, pillar, roof } from '../lib/temple.ts'
 import { seatedMonk } from './monk.ts'
-import { cloudBank, mist, moon, mountains, pine, seeded, stars } from './nature.ts'
+import { seeded } from '../lib/random.ts'
+import { cloudBank, mist, moon, mountains, pine, stars } from './nature.ts'
 import { lotusLeaf } from './spots.ts'
 
 const r = round

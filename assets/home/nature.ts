@@ -4,12 +4,9 @@
  */
 import { palette } from '../lib/palette.ts'
 import { defs, el, linear, radial, round, type Attrs } from '../lib/svg.ts'
-import { seededRandom } from '../lib/random.ts'
+import { seeded } from '../lib/random.ts'
 
 const r = round
-
-/** a small seeded random source, so that every render scatters the same stars and leaves */
-export const seeded = seededRandom
 
 /** faint stars scattered over a band of the sky */
 export function stars(seed: number, x0: number, y0: number, w: number, h: number, count: number): string {

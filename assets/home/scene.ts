@@ -18,18 +18,8 @@ import {
   svgDoc,
 } from '../lib/svg.ts'
 import { balustrade, hangingLantern, latticePanel, pillar, roof, steps, stoneLantern } from '../lib/temple.ts'
-import {
-  cloudBank,
-  grainOverlay,
-  leafCrown,
-  mist,
-  moon,
-  mountains,
-  pine,
-  seeded,
-  shrubs,
-  stars,
-} from './nature.ts'
+import { cloudBank, grainOverlay, leafCrown, mist, moon, mountains, pine, shrubs, stars } from './nature.ts'
+import { seeded } from '../lib/random.ts'
 
 const r = round
 

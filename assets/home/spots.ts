@@ -21,7 +21,8 @@ import {
 import { verticalText } from '../lib/text.ts'
 import { balustrade, bracketBand, labelPlaque, pillar, roof } from '../lib/temple.ts'
 import { seatedMonk } from './monk.ts'
-import { leafCrown, seeded } from './nature.ts'
+import { seeded } from '../lib/random.ts'
+import { leafCrown } from './nature.ts'
 
 const r = round
 

@@ -2,7 +2,8 @@
 import { palette } from '../lib/palette.ts'
 import { blurFilter, defs, el, linear, radial, round, roundedRect, svgDoc } from '../lib/svg.ts'
 import { hangingLantern, labelPlaque } from '../lib/temple.ts'
-import { mountains, moon, seeded, stars } from './nature.ts'
+import { seeded } from '../lib/random.ts'
+import { mountains, moon, stars } from './nature.ts'
 import { koi, lotusLamp, lotusLeaf, wishTree } from './spots.ts'
 
 const r = round

@@ -5,7 +5,8 @@
  */
 import { palette } from './palette.ts'
 import { el, round } from './svg.ts'
-import { spline, type Point, type Random } from './trees.ts'
+import type { Random } from './random.ts'
+import { spline, type Point } from './trees.ts'
 
 const pathOf = (pts: readonly Point[]) =>
   pts.map((p, i) => `${i === 0 ? 'M' : 'L'} ${round(p[0])} ${round(p[1])}`).join(' ')
@@ -105,8 +106,8 @@ export function starField(
   const parts: string[] = []
   for (let i = 0; i < count; i++) {
     const sx = x + rand.range(0, w)
-    const sy = y + Math.pow(rand.next(), 1.4) * h
-    if (rand.next() < 0.08) parts.push(twinkle(sx, sy, rand.range(6, 11), fill, rand.range(0.7, 1)))
+    const sy = y + Math.pow(rand(), 1.4) * h
+    if (rand() < 0.08) parts.push(twinkle(sx, sy, rand.range(6, 11), fill, rand.range(0.7, 1)))
     else
       parts.push(
         el('circle', {

@@ -3,24 +3,10 @@
  * clusters, blossoms, red ribbon streamers and a seeded random source, so that a drawing full of
  * leaves comes out the same on every run.
  */
-import { seededRandom } from './random.ts'
+import type { Random } from './random.ts'
 import { el, radial, round, type Attrs } from './svg.ts'
 
 export type Point = readonly [number, number]
-
-/** a small seeded random source (mulberry32): the same seed gives the same drawing */
-export function seeded(seed: number) {
-  const next = seededRandom(seed)
-  return {
-    next,
-    /** a number in [lo, hi) */
-    range: (lo: number, hi: number) => lo + (hi - lo) * next(),
-    /** one item of a non-empty list */
-    pick: <T>(items: readonly T[]): T => items[Math.floor(next() * items.length) % items.length] as T,
-  }
-}
-
-export type Random = ReturnType<typeof seeded>
 
 /** points along a Catmull-Rom curve through every given point, `perSegment` samples between two points */
 export function spline(points: readonly Point[], perSegment = 12): Point[] {
@@ -234,7 +220,7 @@ export function foliage(
   const lobes = 3 + Math.round((rx + ry) / 60)
   for (let i = 0; i < lobes; i++) {
     const a = rand.range(0, Math.PI * 2)
-    const r = Math.sqrt(rand.next()) * 0.45
+    const r = Math.sqrt(rand()) * 0.45
     parts.push(
       el('circle', {
         cx: cx + Math.cos(a) * rx * r,
@@ -248,7 +234,7 @@ export function foliage(
   const count = 5 + Math.round((rx + ry) / 28)
   const clumps = Array.from({ length: count }, () => {
     const a = rand.range(0, Math.PI * 2)
-    const r = Math.sqrt(rand.next()) * 0.78
+    const r = Math.sqrt(rand()) * 0.78
     const x = Math.cos(a) * r
     const y = Math.sin(a) * r
     return {
@@ -296,7 +282,7 @@ export function foliage(
   const loose = Math.round(((Math.PI * rx * ry) / (size * size * 9)) * density)
   for (let i = 0; i < loose; i++) {
     const a = rand.range(0, Math.PI * 2)
-    const r = Math.sqrt(rand.next()) * 0.9
+    const r = Math.sqrt(rand()) * 0.9
     const lit = Math.cos(a) * r * light[0] + Math.sin(a) * r * light[1]
     parts.push(
       leaf(

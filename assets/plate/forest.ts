@@ -17,7 +17,8 @@ import {
   round,
   svgDoc,
 } from '../lib/svg.ts'
-import { seeded, spline, type Point, type Random } from '../lib/trees.ts'
+import { seeded, type Random } from '../lib/random.ts'
+import { spline, type Point } from '../lib/trees.ts'
 import { forestBoxes, H, W } from './layout.ts'
 
 /** where a scene picture stands: the middle of its bottom edge, a little inside */
@@ -160,9 +161,9 @@ function trees(rand: Random): string {
     if (inTerrace(x, y, r * 0.8 + 10)) continue
     if (inPond(x, y, r + 8)) continue
     if (list.some((t) => Math.hypot(t.x - x, (t.y - y) * 1.4) < (t.r + r) * 0.72)) continue
-    const pick = rand.next()
+    const pick = rand()
     // mostly greens, here and there a maple in red, a gingko in gold or a peach in bloom
-    const kind = pick < 0.03 ? 4 : pick < 0.07 ? 3 : pick < 0.1 ? 5 : Math.floor(rand.next() * 3)
+    const kind = pick < 0.03 ? 4 : pick < 0.07 ? 3 : pick < 0.1 ? 5 : Math.floor(rand() * 3)
     list.push({ x, y, r, kind })
   }
   list.sort((a, b) => a.y - b.y)
@@ -261,7 +262,7 @@ function pond(rand: Random): string {
   ]
   for (let i = 0; i < 11; i++) {
     const a = rand.range(0, Math.PI * 2)
-    const r = Math.sqrt(rand.next()) * 0.8
+    const r = Math.sqrt(rand()) * 0.8
     const x = POND.x + Math.cos(a) * POND.rx * r
     const y = POND.y + Math.sin(a) * POND.ry * r
     parts.push(el('ellipse', { cx: x, cy: y, rx: 16, ry: 8, fill: '#3e8e5e' }))

@@ -18,7 +18,8 @@ import {
   smokeCurve,
   svgDoc,
 } from '../lib/svg.ts'
-import { clumpGradient, foliage, limb, ribbon, seeded } from '../lib/trees.ts'
+import { seeded } from '../lib/random.ts'
+import { clumpGradient, foliage, limb, ribbon } from '../lib/trees.ts'
 import { H, W } from './layout.ts'
 
 /** the hub's background: temple eaves above, a still lotus pond below, a calm band between */

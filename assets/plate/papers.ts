@@ -15,7 +15,8 @@ import {
   round,
   svgDoc,
 } from '../lib/svg.ts'
-import { leaf, ribbon, seeded, wood, type Limb, type Random } from '../lib/trees.ts'
+import { seeded, type Random } from '../lib/random.ts'
+import { leaf, ribbon, wood, type Limb } from '../lib/trees.ts'
 import { H, W } from './layout.ts'
 
 /** paper fibres: short faint strokes, a texture that keeps the file small */
@@ -25,7 +26,7 @@ function fibres(rand: Random, count: number, colour: string, opacity: number): s
     const x = rand.range(0, W)
     const y = rand.range(0, H)
     const len = rand.range(10, 34)
-    const a = rand.range(-0.6, 0.6) + (rand.next() < 0.5 ? 0 : Math.PI / 2)
+    const a = rand.range(-0.6, 0.6) + (rand() < 0.5 ? 0 : Math.PI / 2)
     const bend = rand.range(-8, 8)
     parts.push(
       el('path', {

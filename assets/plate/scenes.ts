@@ -28,7 +28,8 @@ import {
   svgDoc,
   type Stop,
 } from '../lib/svg.ts'
-import { blossom, leaf, seeded, type Random } from '../lib/trees.ts'
+import { seeded, type Random } from '../lib/random.ts'
+import { blossom, leaf } from '../lib/trees.ts'
 import { H, W } from './layout.ts'
 import { GROUND_Y, treeDefs, wishTree, type TreeTones } from './tree.ts'
 
@@ -103,7 +104,7 @@ function grass(rand: Random, theme: SceneTheme, y0: number, y1: number, count: n
     const y = rand.range(y0, y1)
     // keep the foot of the trunk clear
     if (Math.abs(x - 392) < 120 && y < GROUND_Y + 40) continue
-    const blades = 3 + Math.floor(rand.next() * 4)
+    const blades = 3 + Math.floor(rand() * 4)
     const h = rand.range(14, 30) * (0.7 + ((y - y0) / (y1 - y0 + 1)) * 0.6)
     for (let b = 0; b < blades; b++) {
       const bx = x + (b - blades / 2) * 4
@@ -364,7 +365,7 @@ export const themes: SceneTheme[] = [
         const n = Math.round((rx * ry) / 260)
         for (let i = 0; i < n; i++) {
           const a = rand.range(0, Math.PI * 2)
-          const r = Math.sqrt(rand.next())
+          const r = Math.sqrt(rand())
           const colour = rand.pick(['#f7c6d4', '#f4a9be', '#fbe3ea', '#e98aa6'])
           parts.push(
             blossom(

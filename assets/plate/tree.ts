@@ -9,15 +9,14 @@ import {
   foliage,
   pointOn,
   ribbon,
-  seeded,
   spline,
   wood,
   type BarkTones,
   type LeafTones,
   type Limb,
   type Point,
-  type Random,
 } from '../lib/trees.ts'
+import { seeded, type Random } from '../lib/random.ts'
 import { hangPoints, plateBoxes } from './layout.ts'
 
 /** the centre line of a branch at a plate's place: a little below the top of the plate picture */
@@ -297,7 +296,7 @@ function ribbons(rand: Random, tones: TreeTones): string {
       // only from the level stretches of a bough, not down along a climbing limb
       if (Math.abs(y1 - y0) > Math.abs(x1 - x0) * 1.1) continue
       if (x < 14 || x > 766) continue
-      const count = rand.next() < 0.45 ? 2 : rand.next() < 0.5 ? 3 : 1
+      const count = rand() < 0.45 ? 2 : rand() < 0.5 ? 3 : 1
       const lengths = Array.from({ length: count }, () => rand.range(60, 140))
       const longest = Math.max(...lengths)
       if ([0, 0.33, 0.66, 1].some((k) => nearPlate(x, y + longest * k, 8))) continue

@@ -17,7 +17,8 @@ import {
   svgDoc,
 } from '../lib/svg.ts'
 import { centredText } from '../lib/text.ts'
-import { blossom, clumpGradient, foliage, limb, ribbon, seeded, type Random } from '../lib/trees.ts'
+import { seeded, type Random } from '../lib/random.ts'
+import { blossom, clumpGradient, foliage, limb, ribbon } from '../lib/trees.ts'
 import type { SceneTheme } from './scenes.ts'
 
 /** the medallion's geometry for a picture size */

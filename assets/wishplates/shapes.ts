@@ -4,6 +4,7 @@
  * drawn in the plate's own space, 280 × 720.
  */
 import { palette } from '../lib/palette.ts'
+import { seeded } from '../lib/random.ts'
 import { el, round, type Attrs } from '../lib/svg.ts'
 import type { PlateCategory } from './plates.ts'
 
@@ -311,11 +312,7 @@ export function sparkle(x: number, y: number, r: number, attrs: Attrs = {}): str
 /** a fine wood grain: long wavy strokes down the tablet, drawn faintly */
 export function woodGrain(color: string, opacity: number, seed: number): string {
   const lines: string[] = []
-  let s = seed * 9301 + 49297
-  const rand = () => {
-    s = (s * 9301 + 49297) % 233280
-    return s / 233280
-  }
+  const rand = seeded(seed)
   for (let x = 18; x < 264; x += 18 + rand() * 12) {
     const a = 3 + rand() * 5
     const p = 60 + rand() * 80
@@ -335,11 +332,7 @@ export function woodGrain(color: string, opacity: number, seed: number): string 
 
 /** faint paper fibres over a writing surface */
 export function paperFibres(x: number, y: number, w: number, h: number, seed: number, color: string): string {
-  let s = seed * 7919 + 104729
-  const rand = () => {
-    s = (s * 9301 + 49297) % 233280
-    return s / 233280
-  }
+  const rand = seeded(seed)
   const parts: string[] = []
   for (let i = 0; i < 70; i++) {
     const px = x + 8 + rand() * (w - 16)

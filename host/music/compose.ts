@@ -6,7 +6,8 @@
  * two or three minutes in one of five temple styles (bells, flute, zither, bowls, flute and zither),
  * in its own key, mode and tempo, its melodies drawn phrase by phrase from a pentatonic scale.
  */
-import { random, SAMPLE_RATE, type DroneVoice, type Syllable, type Vowel } from './synth.ts'
+import { seeded as random } from '../../assets/lib/random.ts'
+import { SAMPLE_RATE, type DroneVoice, type Syllable, type Vowel } from './synth.ts'
 
 export const FIRST_TRACK = 1
 export const LAST_TRACK = 105

@@ -7,19 +7,9 @@
  * period repeats without a seam.
  */
 
-export const SAMPLE_RATE = 22050
+import { seeded as random } from '../../assets/lib/random.ts'
 
-/** a deterministic random source (mulberry32) */
-export function random(seed: number): () => number {
-  let a = seed >>> 0
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0
-    let t = a
-    t = Math.imul(t ^ (t >>> 15), t | 1)
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-  }
-}
+export const SAMPLE_RATE = 22050
 
 const TABLE_SIZE = 4096
 const SINE = new Float32Array(TABLE_SIZE + 1)
