@@ -33,14 +33,19 @@ const TAG = `<script>${BRIDGE_SCRIPT}</script>`
 
 /** the page with the bridge script first in its head (after a leading charset declaration) */
 export function injectBridge(html: string): string {
+  return insertInHead(html, TAG)
+}
+
+/** `tag` first in the head of `html`, after a leading charset; right after the doctype when there is no head */
+export function insertInHead(html: string, tag: string): string {
   const head = /<head(\s[^>]*)?>/i.exec(html)
   if (head) {
     let at = head.index + head[0].length
     const charset = /^\s*<meta\s+charset\s*=\s*["']?[\w-]+["']?\s*\/?>/i.exec(html.slice(at))
     if (charset) at += charset[0].length
-    return `${html.slice(0, at)}\n${TAG}${html.slice(at)}`
+    return `${html.slice(0, at)}\n${tag}${html.slice(at)}`
   }
   const doctype = /^\s*<!doctype[^>]*>/i.exec(html)
   const at = doctype ? doctype[0].length : 0
-  return `${html.slice(0, at)}${TAG}${html.slice(at)}`
+  return `${html.slice(0, at)}${tag}${html.slice(at)}`
 }

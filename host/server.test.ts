@@ -5,8 +5,10 @@ import type { AddressInfo } from 'node:net'
 import os from 'node:os'
 import path from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { FONT_CSS, SCREEN_FAMILY } from './fonts.ts'
 import { BRIDGE_SCRIPT } from './inject.ts'
 import { builtScreens, createSimulatorServer } from './server.ts'
+import { ask } from './test-http.ts'
 import { TrackStore } from './tracks.ts'
 
 const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'simulator-'))
@@ -21,21 +23,7 @@ function write(file: string, text: string) {
   fs.writeFileSync(file, text)
 }
 
-/** a request with its path exactly as written */
-function get(urlPath: string, headers: Record<string, string> = {}) {
-  return new Promise<{ status: number; headers: http.IncomingHttpHeaders; body: string }>(
-    (resolve, reject) => {
-      const req = http.request({ host: '127.0.0.1', port, path: urlPath, headers }, (res) => {
-        let body = ''
-        res.setEncoding('utf8')
-        res.on('data', (chunk: string) => (body += chunk))
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }))
-      })
-      req.on('error', reject)
-      req.end()
-    },
-  )
-}
+const get = (urlPath: string, headers: Record<string, string> = {}) => ask(port, urlPath, { headers })
 
 beforeAll(async () => {
   write(
@@ -45,7 +33,9 @@ beforeAll(async () => {
   write(path.join(dist, 'index.html'), '<!doctype html><head><title>早期</title></head>')
   write(path.join(dist, 'page/sound/bell.mp3'), '0123456789')
   write(path.join(dist, '.vite/manifest.json'), '{}')
+  write(path.join(dist, 'page/plate/index.html'), '<!doctype html><head><title>许愿树</title></head>')
   write(path.join(fixtures, 'probe.html'), '<html><head><title>probe</title></head></html>')
+  write(path.join(fixtures, 'folder/index.html'), '<html><head><title>folder</title></head></html>')
   write(path.join(scratch, 'secret.txt'), 'the-secret-text')
   tracks = new TrackStore({ cacheDir: path.join(scratch, 'tracks') })
   server = createSimulatorServer({ dist, tracks, fixtures })
@@ -63,16 +53,32 @@ describe('the simulator server', () => {
   it('serves the site with the bridge first in every page, and its files with ranges', async () => {
     const page = await get('/site/page/index.html')
     expect(page.status).toBe(200)
-    expect(page.body.indexOf(BRIDGE_SCRIPT)).toBeGreaterThan(0)
-    expect(page.body.indexOf(BRIDGE_SCRIPT)).toBeLessThan(page.body.indexOf('<title>'))
-    expect(Number(page.headers['content-length'])).toBe(Buffer.byteLength(page.body))
-    expect((await get('/site/')).body).toContain('<title>早期</title>')
-    expect((await get('/site/__fixtures__/probe.html')).body).toContain(BRIDGE_SCRIPT)
+    expect(page.text.indexOf(BRIDGE_SCRIPT)).toBeGreaterThan(0)
+    expect(page.text.indexOf(BRIDGE_SCRIPT)).toBeLessThan(page.text.indexOf('<title>'))
+    expect(Number(page.headers['content-length'])).toBe(Buffer.byteLength(page.text))
+    expect((await get('/site/')).text).toContain('<title>早期</title>')
+    expect((await get('/site/__fixtures__/probe.html')).text).toContain(BRIDGE_SCRIPT)
+    // the font's stylesheet right after the bridge, and the font from the same server
+    expect(page.text).toContain(`${BRIDGE_SCRIPT}</script>\n<link rel="stylesheet" href="${FONT_CSS}">`)
+    expect((await get(FONT_CSS)).text).toContain(`font-family: '${SCREEN_FAMILY}'`)
 
     const part = await get('/site/page/sound/bell.mp3', { Range: 'bytes=2-4' })
     expect(part.status).toBe(206)
-    expect(part.body).toBe('234')
+    expect(part.text).toBe('234')
     expect(part.headers['content-range']).toBe('bytes 2-4/10')
+  })
+
+  it.each([
+    ['/site', '/site/'],
+    ['/site?x=1', '/site/?x=1'],
+    ['/site/page/plate', '/site/page/plate/'],
+    ['/site/page/plate?id=2', '/site/page/plate/?id=2'],
+    ['/site/__fixtures__/folder', '/site/__fixtures__/folder/'],
+  ])('sends the folder %s to %s', async (urlPath, location) => {
+    const response = await get(urlPath)
+    expect(response.status).toBe(301)
+    expect(response.headers.location).toBe(location)
+    expect((await get(location)).status).toBe(200)
   })
 
   it.each([
@@ -89,25 +95,28 @@ describe('the simulator server', () => {
     '/__sim/nothing.js',
     '/video/music0.mp3',
     '/video/../site/page/index.html',
+    '/__fonts/../package.json',
+    '/__fonts/%2e%2e/%2e%2e/package.json',
   ])('answers 404 for %s', async (urlPath) => {
     const response = await get(urlPath)
     expect(response.status).toBe(404)
-    expect(response.body).not.toContain('the-secret-text')
+    expect(response.text).not.toContain('the-secret-text')
   })
 
   it('serves the simulator page and its script modules as browser JavaScript', async () => {
-    expect((await get('/')).body).toContain('<iframe id="frame"')
+    expect((await get('/')).text).toContain('<iframe id="frame"')
     const client = await get('/__sim/client.js')
     expect(client.status).toBe(200)
     expect(client.headers['content-type']).toMatch(/^text\/javascript/)
-    expect(client.body).toMatch(/from ["']\.\/paths\.js["']/)
-    expect(client.body).not.toMatch(/\bimport type\b|: ScreenWindow\b/)
+    expect(client.text).toMatch(/from ["']\.\/paths\.js["']/)
+    expect(client.text).not.toMatch(/\bimport type\b|: ScreenWindow\b/)
   })
 
   it('lists the built screens with their titles', () => {
     expect(builtScreens(dist)).toEqual([
       { address: 'index', title: '早期' },
       { address: 'page/index', title: '主页' },
+      { address: 'page/plate/index', title: '许愿树' },
     ])
   })
 })

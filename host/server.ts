@@ -1,7 +1,9 @@
 /**
  * The simulator's server, on one port:
  *   /              the simulator page (host/sim/index.html), its script modules and styles at /__sim/
- *   /site/…        the built site (dist/), every HTML page with the bridge script injected first
+ *   /site/…        the built site (dist/), every HTML page with the bridge script injected first and
+ *                  the CJK font's stylesheet after it
+ *   /__fonts/…     that font (host/fonts.ts)
  *   /video/…       the track server
  * With `fixtures`, a folder of test pages is served at /site/__fixtures__/ (browser tests only).
  */
@@ -10,7 +12,8 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { injectBridge } from './inject.ts'
-import { contentType, fileFor, sendFile } from './static.ts'
+import { injectFont, serveFont } from './fonts.ts'
+import { contentType, fileFor, folderRedirect, redirect, sendFile } from './static.ts'
 import { isTrackUrl, serveTrack, type TrackStore } from './tracks.ts'
 
 const SIM_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'sim')
@@ -115,15 +118,17 @@ const notFoundPage = (what: string, dist: string) =>
 
 function serveSite(options: SimulatorOptions, rest: string, req: IncomingMessage, res: ServerResponse): void {
   const { dist, fixtures } = options
-  const file =
-    fixtures && rest.startsWith(FIXTURES_PREFIX)
-      ? fileFor(path.resolve(fixtures), rest.slice(FIXTURES_PREFIX.length - 1))
-      : fileFor(path.resolve(dist), rest)
-  if (!file || (req.method !== 'GET' && req.method !== 'HEAD')) {
-    return send(res, 404, 'text/html; charset=utf-8', notFoundPage(rest.split('?')[0] ?? '', dist))
-  }
+  const inFixtures = fixtures !== undefined && rest.startsWith(FIXTURES_PREFIX)
+  const root = path.resolve(inFixtures ? fixtures : dist)
+  const below = inFixtures ? rest.slice(FIXTURES_PREFIX.length - 1) : rest
+  const mount = inFixtures ? `/site${FIXTURES_PREFIX.slice(0, -1)}` : '/site'
+  const get = req.method === 'GET' || req.method === 'HEAD'
+  const location = get ? folderRedirect(root, below, mount) : null
+  if (location) return redirect(res, location)
+  const file = get ? fileFor(root, below) : null
+  if (!file) return send(res, 404, 'text/html; charset=utf-8', notFoundPage(rest.split('?')[0] ?? '', dist))
   if (path.extname(file).toLowerCase() !== '.html') return sendFile(file, req, res)
-  const html = injectBridge(fs.readFileSync(file, 'utf8'))
+  const html = injectBridge(injectFont(fs.readFileSync(file, 'utf8')))
   if (req.method === 'HEAD') {
     res.writeHead(200, { 'Content-Type': contentType(file), 'Content-Length': Buffer.byteLength(html) })
     res.end()
@@ -150,11 +155,8 @@ async function route(options: SimulatorOptions, req: IncomingMessage, res: Serve
     const code = await simModule(module[1] ?? '')
     if (code !== null) return send(res, 200, 'text/javascript; charset=utf-8', code)
   }
-  if (pathname === '/site') {
-    res.writeHead(301, { Location: '/site/' })
-    res.end()
-    return
-  }
+  if (serveFont(req, res)) return
+  if (pathname === '/site') return redirect(res, `/site/${url.slice(pathname.length)}`)
   if (url.startsWith('/site/')) return serveSite(options, url.slice('/site'.length), req, res)
   send(res, 404, 'text/plain; charset=utf-8', 'not found')
 }

@@ -1,7 +1,7 @@
 /**
  * Serves the built site (dist/) as the host's asset loader does: a path maps to a file under the root,
- * never outside it. Folders answer with their index.html. Files are sent with byte ranges, as media
- * players ask for them.
+ * never outside it. A folder answers with its index.html at its address with the trailing slash, and
+ * is sent there without it. Files are sent with byte ranges, as media players ask for them.
  */
 import fs from 'node:fs'
 import type { IncomingMessage, ServerResponse } from 'node:http'
@@ -23,8 +23,8 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 }
 
-/** the file a URL path names under `root`, or null when it names nothing there */
-export function fileFor(root: string, urlPath: string): string | null {
+/** the place a URL path names under `root`: its full path and its path below the root ('/page/plate') */
+function place(root: string, urlPath: string): { full: string; below: string } | null {
   let decoded: string
   try {
     decoded = decodeURIComponent(urlPath.split('?')[0] ?? '/')
@@ -32,18 +32,55 @@ export function fileFor(root: string, urlPath: string): string | null {
     return null
   }
   if (decoded.includes('\0')) return null
-  const full = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`)
+  const below = path.posix.normalize(`/${decoded}`)
+  const full = path.resolve(root, `.${below}`)
   if (full !== root && !full.startsWith(root + path.sep)) return null
+  return { full, below }
+}
+
+const isFile = (file: string) => {
   try {
-    const stat = fs.statSync(full)
+    return fs.statSync(file).isFile()
+  } catch {
+    return false
+  }
+}
+
+/**
+ * The file a URL path names under `root`, or null when it names nothing there. A folder is its
+ * index.html, named with the trailing slash only (`/page/plate/`): without it, the page's relative
+ * links would resolve one level off.
+ */
+export function fileFor(root: string, urlPath: string): string | null {
+  const found = place(root, urlPath)
+  if (!found) return null
+  try {
+    const stat = fs.statSync(found.full)
     if (stat.isDirectory()) {
-      const index = path.join(full, 'index.html')
-      return fs.existsSync(index) ? index : null
+      const index = path.join(found.full, 'index.html')
+      return found.below.endsWith('/') && isFile(index) ? index : null
     }
-    return stat.isFile() ? full : null
+    return stat.isFile() ? found.full : null
   } catch {
     return null
   }
+}
+
+/**
+ * Where to send a URL that names a folder with an index page but lacks its trailing slash
+ * (`/page/plate?id=2` → `/page/plate/?id=2`, under `mount`), or null for any other URL.
+ */
+export function folderRedirect(root: string, url: string, mount = ''): string | null {
+  const [pathname = '/', ...rest] = url.split('?')
+  const found = place(root, pathname)
+  if (!found || found.below.endsWith('/')) return null
+  try {
+    if (!fs.statSync(found.full).isDirectory() || !isFile(path.join(found.full, 'index.html'))) return null
+  } catch {
+    return null
+  }
+  const encoded = found.below.split('/').map(encodeURIComponent).join('/')
+  return `${mount}${encoded}/${rest.length > 0 ? `?${rest.join('?')}` : ''}`
 }
 
 export function contentType(file: string): string {
@@ -75,10 +112,25 @@ export function sendFile(file: string, req: IncomingMessage, res: ServerResponse
   else fs.createReadStream(file, { start, end }).pipe(res)
 }
 
-/** answers the request from `root`; false when there is no such file (the caller answers 404) */
+/** a redirect to `location` */
+export function redirect(res: ServerResponse, location: string): void {
+  res.writeHead(301, { Location: location, 'Content-Length': 0 })
+  res.end()
+}
+
+/**
+ * Answers the request from `root` (a folder named without its slash is sent to it); false when
+ * there is no such file (the caller answers 404).
+ */
 export function serveStatic(root: string, req: IncomingMessage, res: ServerResponse): boolean {
   if (req.method !== 'GET' && req.method !== 'HEAD') return false
-  const file = fileFor(path.resolve(root), req.url ?? '/')
+  const resolved = path.resolve(root)
+  const location = folderRedirect(resolved, req.url ?? '/')
+  if (location) {
+    redirect(res, location)
+    return true
+  }
+  const file = fileFor(resolved, req.url ?? '/')
   if (!file) return false
   sendFile(file, req, res)
   return true

@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net'
 import os from 'node:os'
 import path from 'node:path'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { ask } from './test-http.ts'
 import { createTrackServer, TrackStore } from './tracks.ts'
 
 let scratch: string
@@ -30,22 +31,8 @@ async function until(check: () => boolean, ms = 5000): Promise<void> {
   }
 }
 
-function request(method: string, n: number, signal?: AbortSignal) {
-  return new Promise<{ status: number; headers: http.IncomingHttpHeaders; bytes: number }>(
-    (resolve, reject) => {
-      const req = http.request(
-        { host: '127.0.0.1', port, path: `/video/music${n}.mp3`, method, signal },
-        (res) => {
-          let bytes = 0
-          res.on('data', (chunk: Buffer) => (bytes += chunk.length))
-          res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, bytes }))
-        },
-      )
-      req.on('error', reject)
-      req.end()
-    },
-  )
-}
+const request = (method: string, n: number, signal?: AbortSignal) =>
+  ask(port, `/video/music${n}.mp3`, { method, signal })
 
 beforeEach(async () => {
   scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'track-store-'))
@@ -88,7 +75,7 @@ describe('the track store', () => {
 
     const got = await request('GET', 8)
     expect(got.status).toBe(200)
-    expect(Number(got.headers['content-length'])).toBe(got.bytes)
+    expect(Number(got.headers['content-length'])).toBe(got.bytes.length)
     const after = await request('HEAD', 8)
     for (const name of ['content-length', 'etag', 'x-content-duration'])
       expect(after.headers[name], name).toBe(got.headers[name])
