@@ -104,7 +104,7 @@ describe('the simulator server', () => {
   })
 
   it('serves the simulator page and its script modules as browser JavaScript', async () => {
-    expect((await get('/')).text).toContain('<iframe id="frame"')
+    expect((await get('/')).text).toMatch(/<iframe\s+id="frame"/)
     const client = await get('/__sim/client.js')
     expect(client.status).toBe(200)
     expect(client.headers['content-type']).toMatch(/^text\/javascript/)

@@ -5,9 +5,13 @@
  * Every page the server hands to the frame starts with a small script that sets `window.android` and
  * forwards its calls here (`window.__hostSimulator.call`). The host's answers are calls on the
  * screen's window, as a web view host makes them: `finishAd()` after a watched advertisement and
- * `setluopan(heading)` with every new compass heading.
+ * `setluopan(heading)` with every new compass heading. Motion comes as the phone's sensor gives it:
+ * `devicemotion` events on the screen's window (or, for a phone without the sensor, no
+ * `DeviceMotionEvent` there at all).
  */
 import { playAd, type PlayingAd } from './ad.ts'
+import { entryButtons, GROUPS } from './entries.ts'
+import { motionSamples, peakShakeSpeed, timed, type Acceleration, type MotionKind } from './motion.ts'
 import {
   addressOf,
   dialHeading,
@@ -61,6 +65,12 @@ const wallpaperBox = byId<HTMLElement>('wallpaper')
 const wallpaperImage = byId<HTMLImageElement>('wallpaper-image')
 const wallpaperPath = byId<HTMLElement>('wallpaper-path')
 const soundBanner = byId<HTMLButtonElement>('sound')
+const entries = byId<HTMLElement>('entries')
+const motionRate = byId<HTMLSelectElement>('motion-rate')
+const noMotion = byId<HTMLInputElement>('no-motion')
+const phoneFit = byId<HTMLElement>('phone-fit')
+const scaleShown = byId<HTMLElement>('scale')
+const actualSize = byId<HTMLInputElement>('actual-size')
 
 const origin = location.origin
 const params = new URLSearchParams(location.search)
@@ -159,6 +169,7 @@ function reload(): void {
 }
 
 function opening(win: Window): void {
+  const sensorless = noMotion.checked && removeMotion(win)
   // a frame inside a screen gets the bridge too, but only the screen itself is a screen opening
   if (win !== frame.contentWindow) return
   const doc = win.document
@@ -168,6 +179,7 @@ function opening(win: Window): void {
   shownAddress.textContent = address
   history.replaceState(null, '', `${location.pathname}${location.search}#${address}`)
   write('note', `open ${address}`)
+  if (sensorless) note('no motion sensor: the screen has no DeviceMotionEvent')
   // every opening resumes the headings, as the host does; the first goes out once the screen is mounted
   setLuopan(true, false)
   win.addEventListener('DOMContentLoaded', () => {
@@ -247,6 +259,105 @@ setInterval(() => {
   lastTurn = now
   if (autoTurn.checked) setHeading(heading + (Number(turnSpeed.value) || 0) * seconds)
 }, 100)
+
+// ── motion ───────────────────────────────────────────────────────────────────────────────────────
+
+const MOTION_NAMES = ['DeviceMotionEvent', 'ondevicemotion'] as const
+
+/** a phone without a motion sensor: the window has neither the event nor its handler property */
+function removeMotion(win: Window): boolean {
+  for (const name of MOTION_NAMES) {
+    let owner: object | null = win
+    while (owner && name in win) {
+      if (Object.prototype.hasOwnProperty.call(owner, name)) {
+        if (!Reflect.deleteProperty(owner, name)) return false
+      } else {
+        owner = Object.getPrototypeOf(owner) as object | null
+      }
+    }
+  }
+  return MOTION_NAMES.every((name) => !(name in win))
+}
+
+type MotionWindow = Window & { DeviceMotionEvent?: typeof DeviceMotionEvent; Event: typeof Event }
+
+/** one sample as the sensor reports it, made in the screen's own realm */
+function motionEvent(win: MotionWindow, sample: Acceleration, hz: number): Event {
+  const init = { accelerationIncludingGravity: { ...sample }, interval: 1000 / hz }
+  try {
+    if (win.DeviceMotionEvent) return new win.DeviceMotionEvent('devicemotion', init)
+  } catch {
+    // an old engine without the constructor: an event that carries the same fields
+  }
+  const event = new win.Event('devicemotion')
+  Object.defineProperties(event, {
+    accelerationIncludingGravity: { value: init.accelerationIncludingGravity },
+    acceleration: { value: null },
+    rotationRate: { value: null },
+    interval: { value: init.interval },
+  })
+  return event
+}
+
+let motionTimer: ReturnType<typeof setInterval> | undefined
+
+function sendMotion(kind: MotionKind): void {
+  const win = screenWindow() as MotionWindow | null
+  const doc = screenDocument()
+  if (!win || !doc) return
+  if (!('DeviceMotionEvent' in win)) {
+    note(`${kind} not sent: this phone has no motion sensor`)
+    return
+  }
+  clearInterval(motionTimer)
+  const hz = Number(motionRate.value) || 60
+  const samples = motionSamples(kind, hz)
+  const speed = Math.round(peakShakeSpeed(timed(samples, hz)))
+  write(
+    'callback',
+    `← devicemotion ×${samples.length} (${kind}, ${samples.length / hz} s at ${hz} Hz, peak speed ${speed})`,
+  )
+  const started = performance.now()
+  let sent = 0
+  const tick = () => {
+    if (screenDocument() !== doc) {
+      clearInterval(motionTimer)
+      note(`${kind} cut short: the screen changed`)
+      return
+    }
+    // samples fall due on the sensor's clock; a late timer sends what is due at once
+    const due = Math.min(samples.length, Math.floor(((performance.now() - started) * hz) / 1000) + 1)
+    for (; sent < due; sent++) {
+      try {
+        win.dispatchEvent(motionEvent(win, samples[sent] as Acceleration, hz))
+      } catch (error) {
+        reportError(error)
+      }
+    }
+    if (sent >= samples.length) clearInterval(motionTimer)
+  }
+  tick()
+  motionTimer = setInterval(tick, 1000 / hz)
+}
+
+// ── the phone's size on the desk ─────────────────────────────────────────────────────────────────
+
+/** the phone with its frame, and what the desk keeps beside it (the two side columns, gaps, margins) */
+const PHONE = { width: 418, height: 872 }
+const BESIDE = 270 + 340 + 2 * 24 + 2 * 20
+
+/** the phone drawn whole in the window (never larger than life), its layout size kept */
+function fitPhone(): void {
+  let scale = 1
+  if (!actualSize.checked) {
+    // below 1000 px the columns stack (sim.css)
+    const width = window.innerWidth - (window.innerWidth <= 1000 ? 40 : BESIDE)
+    const height = window.innerHeight - phoneFit.getBoundingClientRect().top - 12
+    scale = Math.max(0.35, Math.min(1, width / PHONE.width, height / PHONE.height))
+  }
+  document.documentElement.style.setProperty('--scale', String(scale))
+  scaleShown.textContent = `${Math.round(scale * 100)} %`
+}
 
 // ── rewarded advertisements ──────────────────────────────────────────────────────────────────────
 
@@ -377,9 +488,15 @@ soundBanner.addEventListener('click', () => {
 
 // ── the controls ─────────────────────────────────────────────────────────────────────────────────
 
-for (const button of document.querySelectorAll<HTMLButtonElement>('[data-open]')) {
-  button.addEventListener('click', () => open(button.dataset.open ?? ''))
-}
+byId('shake').addEventListener('click', () => sendMotion('shake'))
+byId('tilt').addEventListener('click', () => sendMotion('tilt'))
+noMotion.checked = params.get('motion') === '0'
+noMotion.addEventListener('change', () => {
+  note(noMotion.checked ? 'the phone has no motion sensor now' : 'the phone has its motion sensor again')
+  reload()
+})
+actualSize.addEventListener('change', fitPhone)
+window.addEventListener('resize', fitPhone)
 byId('address-form').addEventListener('submit', (event) => {
   event.preventDefault()
   open(addressField.value)
@@ -399,22 +516,53 @@ autoTurn.checked = params.get('turn') !== '0'
 adInstant.checked = params.get('instant') === '1'
 if (params.has('ad')) adSeconds.value = params.get('ad') ?? '5'
 
+/** the entry screens by group; one not built yet is shown, but cannot be opened */
+function showEntries(built: ReadonlySet<string> | null): void {
+  entries.replaceChildren(
+    ...entryButtons(built ?? new Set()).flatMap(([group, buttons]) => {
+      if (buttons.length === 0) return []
+      const head = document.createElement('h3')
+      head.textContent = GROUPS[group]
+      const row = document.createElement('div')
+      row.className = 'group'
+      row.dataset.group = group
+      for (const entry of buttons) {
+        const button = document.createElement('button')
+        button.type = 'button'
+        button.textContent = entry.label
+        button.dataset.open = entry.address
+        button.title = entry.address
+        if (/^\d+$/.test(entry.label)) button.classList.add('id')
+        if (built && !entry.built) {
+          button.disabled = true
+          button.title = `${entry.address}: not built yet`
+        }
+        button.addEventListener('click', () => open(entry.address))
+        row.append(button)
+      }
+      return [head, row]
+    }),
+  )
+}
+
 async function listScreens(): Promise<void> {
+  let screens: { address: string; title: string }[]
   try {
     const response = await fetch('/__sim/screens.json')
-    const screens = (await response.json()) as { address: string; title: string }[]
-    const list = byId<HTMLDataListElement>('screens')
-    list.replaceChildren(
-      ...screens.map((s) => {
-        const option = document.createElement('option')
-        option.value = s.address
-        option.label = s.title
-        return option
-      }),
-    )
+    screens = (await response.json()) as { address: string; title: string }[]
   } catch {
-    // the list only helps typing
+    // without the list every entry stays open to try
+    return showEntries(null)
   }
+  showEntries(new Set(screens.map((s) => s.address)))
+  byId<HTMLDataListElement>('screens').replaceChildren(
+    ...screens.map((s) => {
+      const option = document.createElement('option')
+      option.value = s.address
+      option.label = s.title
+      return option
+    }),
+  )
 }
 
 // a page without the bridge (the server's "no such page") opens no screen: still show where the frame is
@@ -432,6 +580,8 @@ function startAddress(): string {
 }
 
 setHeading(heading)
+showEntries(null)
+fitPhone()
 open(startAddress(), true)
 void listScreens()
 void checkSound()
