@@ -50,8 +50,27 @@ export default defineConfig({
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   test: {
-    environment: 'happy-dom',
-    include: ['src/**/*.test.ts', 'assets/**/*.test.ts', 'scripts/**/*.test.ts', 'host/**/*.test.ts'],
     restoreMocks: true,
+    projects: [
+      {
+        // screens, the shell and the pictures: in a page, where a warning of the view layer fails the test
+        extends: true,
+        test: {
+          name: 'page',
+          environment: 'happy-dom',
+          include: ['src/**/*.test.ts', 'assets/**/*.test.ts'],
+          setupFiles: ['src/shell/test-setup.ts'],
+        },
+      },
+      {
+        // the build tools, the simulator and the track server run in node
+        extends: true,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['scripts/**/*.test.ts', 'host/**/*.test.ts'],
+        },
+      },
+    ],
   },
 })

@@ -249,12 +249,12 @@ async function open(
   if (settle > 0) await page.waitForTimeout(settle)
   // the largest paint is final once the pictures that were loading have arrived
   if (network) await page.waitForLoadState('networkidle').catch(() => {})
-  const probe = (await page.evaluate(READ)) as {
+  const probe = await page.evaluate<{
     fcp: number | null
     rendered: number | null
     longTasks: number[]
     lcp: number | null
-  }
+  }>(READ)
   await Promise.all(loaded)
   await context.close()
   return {

@@ -1,11 +1,13 @@
 /**
- * `npm test`: type-check, lint and format check, unit and screen tests, the build, then the browser
- * tests against the built site. Stops at the first step that fails.
+ * `npm test`: the generated screen addresses checked, type-check, lint and format check, unit and
+ * screen tests, the build, then the browser tests against the built site. Stops at the first step
+ * that fails.
  */
 import { spawnSync } from 'node:child_process'
 import { findChromium } from './chromium.ts'
 
 const steps: [string, string[]][] = [
+  ['screen addresses up to date', ['tsx', 'scripts/addresses.ts', '--check']],
   ['type-check', ['vue-tsc', '--noEmit']],
   ['lint', ['eslint', '.']],
   ['format', ['prettier', '--check', '.']],

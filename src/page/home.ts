@@ -1,4 +1,5 @@
 /** The home scene's hot spots: picture, size and place on the screen, and the screen each one opens. */
+import type { TargetFrom } from '@/shell'
 
 export interface HotSpot {
   img: string
@@ -12,7 +13,7 @@ export interface HotSpot {
   /** top edge below the top of the screen, or bottom edge above the foot, in % of the screen height */
   top?: number
   bottom?: number
-  target: string
+  target: TargetFrom<'page/index'>
 }
 
 export const hotSpots: readonly HotSpot[] = [
@@ -41,6 +42,6 @@ export function placeOf(spot: HotSpot): Record<string, string> {
 }
 
 /** the target of hot spot `n`, or null for a number outside the table */
-export function targetOf(n: number): string | null {
+export function targetOf(n: number): HotSpot['target'] | null {
   return Number.isInteger(n) ? (hotSpots[n]?.target ?? null) : null
 }

@@ -1,4 +1,5 @@
 /** The practice hub's tiles: two rows of two, each opening one practice screen. */
+import type { TargetFrom } from '@/shell'
 
 export interface Tile {
   img: string
@@ -17,9 +18,14 @@ export const imgList: readonly (readonly Tile[])[] = [
   ],
 ]
 
-const targets: readonly string[] = ['book/index', 'music/index', 'bell/bath', 'calmness/index']
+const targets: readonly TargetFrom<'page/calmness'>[] = [
+  'book/index',
+  'music/index',
+  'bell/bath',
+  'calmness/index',
+]
 
 /** the screen tile `id` opens, or null for a number outside the table */
-export function targetOf(id: number): string | null {
+export function targetOf(id: number): TargetFrom<'page/calmness'> | null {
   return Number.isInteger(id) ? (targets[id] ?? null) : null
 }

@@ -26,7 +26,7 @@ function bridge(win: Window): AndroidBridge | null {
 export function callHost(method: HostMethod, ...args: string[]): boolean {
   if (typeof window === 'undefined') return false
   const android = bridge(window)
-  const fn = android?.[method] as ((...a: string[]) => void) | undefined
+  const fn: ((...a: string[]) => void) | undefined = android?.[method]
   if (typeof fn !== 'function') return false
   try {
     fn.apply(android, args)

@@ -1,5 +1,14 @@
 /** The shell: everything a screen needs from outside itself, each job in one place. */
-export { moveTo, reload, addressUrl } from './address.ts'
+export {
+  movesFrom,
+  reload,
+  addressUrl,
+  type ScreenAddress,
+  type BuiltAddress,
+  type TargetFrom,
+  type MoveResult,
+  type Moves,
+} from './address.ts'
 export { GetRequest, parseQuery, queryId, readNumber, positionOr, type QueryMap } from './query.ts'
 export * as store from './store.ts'
 export {
@@ -23,6 +32,52 @@ export {
 } from './bridge.ts'
 export { rewardedAd, useRewardedAd, useLockTable, type RewardedAd, type LockTable } from './unlock.ts'
 export { vTouch, touchGesture, classifySwipe, type SwipeBinding, type SwipeDirection } from './swipe.ts'
+export {
+  vLongPress,
+  vTouchStart,
+  LONG_PRESS_MS,
+  type LongPressBinding,
+  type TouchStartBinding,
+} from './gestures.ts'
 export { useTimers, createTimers, type ScreenTimers } from './timers.ts'
+export {
+  clock,
+  random,
+  partsOf,
+  type Clock,
+  type Random,
+  type DateParts,
+  type Month0,
+  type Weekday,
+} from './clock.ts'
+export {
+  useCountdown,
+  createCountdown,
+  secondsOf,
+  type Countdown,
+  type CountdownOptions,
+} from './countdown.ts'
+export {
+  useSound,
+  createSound,
+  type Sound,
+  type Player,
+  type TrackPlayer,
+  type PlayState,
+  type SoundError,
+} from './sound.ts'
+export { useSpeech, createSpeech, type Speech } from './speech.ts'
+export { useMotion, createMotion, type Motion, type MotionSample } from './motion.ts'
+export { alert } from './dialog.ts'
+export {
+  useFrameChannel,
+  createFrameChannel,
+  parentOf,
+  type FrameChannel,
+  type FrameMessage,
+} from './frame.ts'
+export { useTextField, clipText, textLength, counterText, type TextField } from './forms.ts'
+// the stage component itself is imported from '@/shell/Stage.vue', so that screens without one carry none of it
+export { coverFit, stageBox, STAGE_WIDTH, STAGE_HEIGHT, type StageBox } from './stage.ts'
 export { useScreenAddress } from './screen.ts'
 export { trackUrl } from './settings.ts'

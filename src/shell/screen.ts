@@ -4,9 +4,11 @@
  * started when the page is left. A page shown again from the browser's page cache opens afresh, as
  * any opening does: nothing of the earlier visit survives but the store.
  */
-import { createApp, inject, type App, type Component, type InjectionKey } from 'vue'
+import { createApp, inject, type App, type Component, type InjectionKey, type Plugin } from 'vue'
+import { setCurrentScreen } from './address.ts'
 import { installCallbacks, removeCallbacks } from './bridge.ts'
-import { vTouch } from './swipe.ts'
+import { dropDialogs } from './dialog.ts'
+import { installDirectives } from './directives.ts'
 import './base.css'
 
 const ADDRESS: InjectionKey<string> = Symbol('screenAddress')
@@ -16,26 +18,44 @@ export function useScreenAddress(): string {
   return inject(ADDRESS, '')
 }
 
-/** the app a screen runs in; the test helpers use it too */
+/** what every screen's app is given: the directives and its address; the test helpers install it too */
+export const screenShell: Plugin<[string]> = {
+  install(app: App, address: string) {
+    installDirectives(app)
+    app.provide(ADDRESS, address)
+  },
+}
+
+/** the app a screen runs in */
 export function createScreenApp(component: Component, address: string): App {
-  const app = createApp(component)
-  app.directive('touch', vTouch)
-  app.provide(ADDRESS, address)
-  return app
+  return createApp(component).use(screenShell, address)
+}
+
+/** the page opens a screen: its host callbacks go on the window and its address is the mover's */
+export function openPage(win: Window, address: string): void {
+  installCallbacks(win)
+  setCurrentScreen(address)
+}
+
+/** the page is left: the callbacks come off the window and the shell's dialog goes */
+export function leavePage(win: Window): void {
+  removeCallbacks(win)
+  dropDialogs()
+  setCurrentScreen(undefined)
 }
 
 export function mountScreen(component: Component, address: string, selector = '#app'): void {
   let app: App | undefined
   const open = () => {
     if (app) return
-    installCallbacks(window)
+    openPage(window, address)
     app = createScreenApp(component, address)
     app.mount(selector)
   }
   const leave = () => {
     app?.unmount()
     app = undefined
-    removeCallbacks(window)
+    leavePage(window)
   }
   open()
   window.addEventListener('pagehide', leave)

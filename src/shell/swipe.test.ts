@@ -2,6 +2,7 @@ import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, withDirectives } from 'vue'
 import { classifySwipe, touchGesture, vTouch, type SwipeBinding } from './swipe.ts'
+import { touch } from './testing.ts'
 
 describe('classifySwipe', () => {
   it.each([
@@ -22,24 +23,6 @@ describe('classifySwipe', () => {
     expect(classifySwipe(dx, dy, ms)).toBe(expected)
   })
 })
-
-/** dispatch a touch event whose touch lists hold the given points */
-function touch(
-  target: Element,
-  type: string,
-  points: { id: number; x: number; y: number }[],
-  active = points,
-) {
-  const event = new Event(type, { bubbles: true, cancelable: true })
-  const list = (ps: { id: number; x: number; y: number }[]) =>
-    Object.assign(
-      ps.map((p) => ({ identifier: p.id, clientX: p.x, clientY: p.y, target })),
-      { item: (i: number) => ps[i] },
-    )
-  Object.defineProperty(event, 'changedTouches', { value: list(points) })
-  Object.defineProperty(event, 'touches', { value: list(type === 'touchend' ? [] : active) })
-  target.dispatchEvent(event)
-}
 
 let clock = 0
 beforeEach(() => {

@@ -17,7 +17,8 @@ export interface SwipeBinding {
   name: 0 | 1
 }
 
-type BoundValue = SwipeBinding | ((value: unknown, event: TouchEvent) => void)
+/** what `v-touch:<direction>` takes: a binding record, or a bare method */
+export type BoundValue = SwipeBinding | ((value: unknown, event: TouchEvent) => void)
 
 export const SWIPE_DISTANCE = 40
 export const SWIPE_TIME = 1000
@@ -155,7 +156,7 @@ function touchActionFor(map: Map<SwipeDirection, touchGesture>): string {
 }
 
 /** `v-touch:swipeleft="binding"`: the app-wide directive behind every swipe */
-export const vTouch: Directive<HTMLElement, BoundValue> = {
+export const vTouch: Directive<HTMLElement, BoundValue, never, SwipeDirection> = {
   mounted(el, binding) {
     if (!isSwipeDirection(binding.arg)) return
     const host = el as WithGestures

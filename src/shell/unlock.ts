@@ -11,14 +11,14 @@ export interface RewardedAd<T> {
   /** the item asked for last (undefined before the first ask) */
   readonly asked: Ref<T | undefined>
   /** remember the item and ask the host for an advertisement */
-  ask(item: T): void
+  ask: (item: T) => void
   /** what `finishAd` does: grant the item asked for last */
-  finishAd(): void
+  finishAd: () => void
 }
 
 /** the exchange itself, for screens whose reward is not a lock (or whose locks are nested tables) */
 export function rewardedAd<T>(grant: (item: T) => void): RewardedAd<T> {
-  const asked = ref<T>() as Ref<T | undefined>
+  const asked: Ref<T | undefined> = ref<T>()
   return {
     asked,
     ask(item: T) {

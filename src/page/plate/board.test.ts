@@ -3,7 +3,7 @@ import { createTimers } from '@/shell'
 import { contentData } from '@/content/plate-board.ts'
 import { message } from '@/content/plate-board-wishes.ts'
 import { baseImgOf, createBoard, LIKE_OFF, LIKE_ON } from './board.ts'
-import { addressOf, recordMoves, withStorage } from './testing.ts'
+import { addressOf, recordMoves, withStorage } from '@/shell/testing.ts'
 
 const OWN = { img: 'img/vowPlateJust/L7.png', name: '阿梅妈妈', text: '愿孩子平安长大', id: '4' }
 

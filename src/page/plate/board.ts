@@ -4,11 +4,13 @@
  * can be liked. The user's own plate, when there is one, hangs lit in slot 0 of board 0.
  */
 import { reactive } from 'vue'
-import { moveTo, positionOr, store, type ScreenTimers, type SwipeBinding } from '@/shell'
+import { movesFrom, positionOr, store, type ScreenTimers, type SwipeBinding } from '@/shell'
 import { contentData } from '@/content/plate-board.ts'
 import { message, type SampleWish } from '@/content/plate-board-wishes.ts'
 import { backOf, corresponding, glow } from './plates.ts'
 import { information } from './records.ts'
+
+const { moveTo } = movesFrom('page/plate/index', 'plate/index')
 
 export const BOARDS = 6
 export const SLOTS = 12

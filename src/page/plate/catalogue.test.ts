@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { catalogueLists, createCatalogue, navList } from './catalogue.ts'
-import { addressOf, recordMoves, withStorage } from './testing.ts'
+import { addressOf, recordMoves, withStorage } from '@/shell/testing.ts'
 
 describe('the catalogue', () => {
   it('holds the 42 plates in four tabs, each card with its picture and title', () => {

@@ -3,10 +3,12 @@
  * was opened for under `bgId` and opens the write form for that plate.
  */
 import { reactive } from 'vue'
-import { moveTo, positionOr, store } from '@/shell'
+import { movesFrom, positionOr, store } from '@/shell'
 import { titleText } from '@/content/plate-titles.ts'
 import { catalogueOf, categories } from './plates.ts'
 import { bgId as bgIdKey } from './records.ts'
+
+const { moveTo } = movesFrom('page/plate/vow', 'plate/vow')
 
 export interface CatalogueCard {
   /** the plate number, 0 to 41 */

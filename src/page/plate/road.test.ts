@@ -5,7 +5,7 @@ import { createBoard } from './board.ts'
 import { createCatalogue } from './catalogue.ts'
 import { createWriteForm } from './write.ts'
 import { cardBagListOf } from './my.ts'
-import { addressOf, recordMoves, withStorage } from './testing.ts'
+import { addressOf, recordMoves, withStorage } from '@/shell/testing.ts'
 
 const PAGE = 'http://127.0.0.1/page/plate/'
 

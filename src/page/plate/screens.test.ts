@@ -12,7 +12,7 @@ import MainHub from '@/page/vowpage.vue'
 import EarlierHub from '@/root/vow.vue'
 import { PROMPT, SAVE_FAILED } from './write.ts'
 import { UNSAVED } from './wood.ts'
-import { addressOf, mountScreen, recordMoves, withStorage } from './testing.ts'
+import { addressOf, mountScreen, recordMoves, withStorage } from '@/shell/testing.ts'
 
 const OWN = {
   img: 'img/vowPlateJust/L7.png',

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { clip, createWriteForm, FILL, FILL_PRESSED, WISH, WISH_PRESSED } from './write.ts'
-import { addressOf, recordMoves, withStorage } from './testing.ts'
+import { addressOf, recordMoves, withStorage } from '@/shell/testing.ts'
 
 const AT = 'http://127.0.0.1/page/plate/write.html?id=23'
 

@@ -5,10 +5,12 @@
  * fails keeps the user on the form with everything typed, and says so.
  */
 import { reactive } from 'vue'
-import { moveTo, positionOr, store } from '@/shell'
+import { movesFrom, positionOr, store } from '@/shell'
 import { titleText } from '@/content/plate-titles.ts'
 import { brandList, PLATE_COUNT } from './plates.ts'
 import { bgId, information, type PlateRecord } from './records.ts'
+
+const { moveTo } = movesFrom('page/plate/write', 'plate/write')
 
 export const NAME_MAX = 6
 export const WISH_MAX = 90

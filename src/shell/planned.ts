@@ -1,0 +1,30 @@
+/**
+ * Addresses that screens lead to before their screen is built: a move to one of them type-checks and
+ * reaches an address with no page yet. Kept by hand; an entry may stay after its screen is built (the
+ * generated list then has it too).
+ */
+export const plannedScreens = [
+  // from the home screen page/index
+  'page/foxiang/index',
+  'page/bell/index',
+  'page/confession/index',
+  'page/liberty/index',
+  'page/lingqian/index',
+  'page/invite/index',
+  'page/invitation/index',
+  'page/pray/index',
+  'page/shinian/index',
+  // from the practice hub page/calmness
+  'page/book/index',
+  'page/music/index',
+  'page/bell/bath',
+  'page/calmness/index',
+  // from the wish hubs page/vowpage and vow
+  'page/lamp/index',
+  'page/pond/index',
+  'lamp/index',
+  'pond/index',
+  // from the earlier set's entry index
+  'geomantic',
+  'calculate',
+] as const
