@@ -35,35 +35,7 @@ export const tab_data: readonly Tab[] = [
   { img: 'img/icon3.png', title: '我的愿望' },
 ]
 
-export interface SlotPlace {
-  /** offset from the left or the right edge, in % of the board's width */
-  left?: number
-  right?: number
-  /** offset from the top, in % of the board's height */
-  top: number
-}
-
-/** where each of the twelve plates hangs on a board */
-export const slotPlaces: readonly SlotPlace[] = [
-  { left: 40, top: 8 },
-  { left: 14, top: 13 },
-  { right: 10, top: 20 },
-  { right: 30, top: 13 },
-  { right: 60, top: 18 },
-  { left: 48, top: 48 },
-  { left: 30, top: 35 },
-  { left: 55, top: 30 },
-  { left: 8, top: 30 },
-  { right: 5, top: 33 },
-  { left: 23, top: 50 },
-  { right: 23, top: 48 },
-]
-
-export function slotStyle(place: SlotPlace): Record<string, string> {
-  const side: Record<string, string> =
-    place.left !== undefined ? { left: `${place.left}%` } : { right: `${place.right}%` }
-  return { ...side, top: `${place.top}%` }
-}
+export { slotPlaces, slotStyle, type SlotPlace } from './layout.ts'
 
 /** the background number (1 to 6) of a scene read from the query: no valid scene shows the first */
 export function baseImgOf(bgId: number): number {
