@@ -123,6 +123,22 @@ export default defineConfigWithVueTs(
     },
   },
 
+  // the test helpers stay out of the app
+  {
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['**/*.test.ts', 'src/shell/testing.ts', 'src/shell/test-setup.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: '(^|/)(testing|test-setup)(\\.ts)?$', message: 'the test helpers are for tests' },
+          ],
+        },
+      ],
+    },
+  },
+
   // screens reach storage, the location, timers, chance, the clock, the host and alerts only through the shell
   {
     files: ['src/**/*.ts', 'src/**/*.vue'],
