@@ -90,9 +90,7 @@ export function useTextField(options: TextFieldOptions): TextField {
     options.onChange?.(cut)
   }
 
-  const attrs = computed<TextFieldAttrs>(() => ({
-    ...(options.maxlength === false ? {} : { maxlength: max }),
-    value: shown.value,
+  const listeners = {
     onInput(event: Event) {
       const el = event.target as FieldElement
       shown.value = el.value
@@ -106,6 +104,11 @@ export function useTextField(options: TextFieldOptions): TextField {
       composing = false
       settle(event.target as FieldElement)
     },
+  }
+  const attrs = computed<TextFieldAttrs>(() => ({
+    ...(options.maxlength === false ? {} : { maxlength: max }),
+    value: shown.value,
+    ...listeners,
   }))
 
   return reactive({
