@@ -2,7 +2,7 @@
 import { fileURLToPath } from 'node:url'
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
-import { screenPages } from './scripts/pages-plugin.ts'
+import { compileHints, screenPages } from './scripts/pages-plugin.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 
@@ -18,6 +18,7 @@ export default defineConfig({
     // bare picture paths such as "img/bg1.png" stay literal: the browser resolves them against the page
     vue({ template: { transformAssetUrls: { includeAbsolute: false } } }),
     screenPages(root),
+    compileHints(),
   ],
   define: {
     // every screen is written with <script setup>: the view layer's options API is dead weight

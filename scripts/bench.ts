@@ -8,7 +8,9 @@
  *   JS, CSS        what the screen loads, gzip bytes of the responses
  *   pictures       bytes of the pictures a first opening loads (as shipped: the app serves its files
  *                  from its own assets, uncompressed), and all bytes that opening downloads
- *   long tasks     tasks over 50 ms while it opens (up to a short while after its load event)
+ *   long tasks     tasks over 50 ms while it opens (up to a short while after its load event), from
+ *                  the page's first request on; the browser's own task that sets the document up
+ *                  before that comes apart (set-up task), beside the bare page's
  *   LCP            the largest contentful paint of one more opening on a throttled phone network
  *                  (150 ms round trip, 1.6 Mbit/s down), with the CPU as set
  *
@@ -146,7 +148,7 @@ const PROBE = `(() => {
   const bench = (window.__bench = { longTasks: [], rendered: null, lcp: null })
   try {
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) bench.longTasks.push(entry.duration)
+      for (const entry of list.getEntries()) bench.longTasks.push([entry.startTime, entry.duration])
     }).observe({ type: 'longtask', buffered: true })
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) bench.lcp = entry.startTime
@@ -162,13 +164,22 @@ const PROBE = `(() => {
 const READ = `(() => {
   const paint = performance.getEntriesByName('first-contentful-paint')[0]
   const b = window.__bench
-  return { fcp: paint ? paint.startTime : null, rendered: b.rendered, longTasks: b.longTasks, lcp: b.lcp }
+  // the browser sets the document up in one task before it asks for any of the page's files: the bare
+  // page has that task too, so it is counted apart from the page's own
+  const fetches = performance.getEntriesByType('resource').map((r) => r.fetchStart)
+  const firstFetch = fetches.length ? Math.min(...fetches) : Infinity
+  const own = b.longTasks.filter(([start]) => start >= firstFetch).map(([, d]) => d)
+  const setup = b.longTasks.filter(([start]) => start < firstFetch).map(([, d]) => d)
+  return { fcp: paint ? paint.startTime : null, rendered: b.rendered, longTasks: own, setup, lcp: b.lcp }
 })()`
 
 interface Opening {
   firstRender: number | null
   lcp: number | null
+  /** the page's own long tasks, from its first request on */
   longTasks: number[]
+  /** the browser's task that sets the document up, before the page asks for anything (long ones only) */
+  setup: number[]
   js: number
   css: number
   /** bytes of the pictures loaded, as shipped */
@@ -253,6 +264,7 @@ async function open(
     fcp: number | null
     rendered: number | null
     longTasks: number[]
+    setup: number[]
     lcp: number | null
   }>(READ)
   await Promise.all(loaded)
@@ -261,6 +273,7 @@ async function open(
     firstRender: probe.fcp ?? probe.rendered,
     lcp: probe.lcp,
     longTasks: probe.longTasks,
+    setup: probe.setup,
     js,
     css,
     pictures,
@@ -333,6 +346,7 @@ async function main(): Promise<void> {
   )
 
   const controls: number[] = []
+  const controlSetup: number[] = []
   const results = new Map<string, Opening[]>(screens.map((s) => [s, []]))
   const lcps = new Map<string, number>()
   try {
@@ -344,6 +358,7 @@ async function main(): Promise<void> {
         if (i % 4 === 0) {
           const control = await open(browser, base, CONTROL, { settle: 0 })
           if (control.firstRender !== null) controls.push(control.firstRender)
+          controlSetup.push(...control.setup, ...control.longTasks)
         }
         // long tasks are watched past the load event on the first opening; the others time the render
         results.get(screen)?.push(await open(browser, base, screen, { settle: run === 0 ? SETTLE : 0 }))
@@ -380,6 +395,7 @@ async function main(): Promise<void> {
     const pictures = Math.max(...openings.map((o) => o.pictures))
     const bytes = Math.max(...openings.map((o) => o.bytes))
     const lcp = lcps.get(screen)
+    const setup = Math.max(0, ...openings.flatMap((o) => o.setup))
     const tasks = openings.flatMap((o) => o.longTasks).filter((d) => d > BUDGET.longTask)
     const worstRun = Math.max(
       0,
@@ -398,6 +414,7 @@ async function main(): Promise<void> {
       kB(pictures),
       kB(bytes),
       okTasks ? '0' : `${worstRun} (longest ${Math.max(...tasks).toFixed(0)} ms) ✗`,
+      setup > 0 ? `${setup.toFixed(0)} ms` : '–',
       lcp === undefined ? '–' : `${lcp.toFixed(0)} ms`,
     ])
   }
@@ -410,6 +427,7 @@ async function main(): Promise<void> {
     'pictures',
     'downloaded',
     'long tasks >50 ms',
+    'set-up task',
     'LCP phone net',
   ]
   const all = [head, ...rows]
@@ -431,6 +449,7 @@ async function main(): Promise<void> {
       '',
       '',
       '',
+      controlSetup.length ? `${Math.max(...controlSetup).toFixed(0)} ms` : '–',
       bareLcp === undefined ? '' : `${bareLcp.toFixed(0)} ms`,
     ]),
   )

@@ -4,6 +4,7 @@
  */
 import path from 'node:path'
 import type { Plugin, ResolvedConfig } from 'vite'
+import { backdropScript } from './backdrop-script.ts'
 import { listScreens, type ScreenDef } from './screens.ts'
 
 const ENTRY = '/@screen-entry/'
@@ -11,6 +12,13 @@ const RESOLVED = '\0screen-entry:'
 
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c] ?? c)
+
+/** the screen's backdrop in its HTML: a fixed picture, or one that a tiny script chooses from the address */
+function backdropHtml(backdrop: ScreenDef['backdrop']): string {
+  if (backdrop === undefined) return ''
+  if (typeof backdrop === 'string') return `<img class="backdrop" src="${escapeHtml(backdrop)}" alt="">\n`
+  return `<img class="backdrop" alt="">\n<script>${backdropScript(backdrop)}</script>\n`
+}
 
 export function htmlFor(screen: ScreenDef): string {
   return `<!doctype html>
@@ -23,7 +31,7 @@ export function htmlFor(screen: ScreenDef): string {
 <link rel="icon" href="data:,">
 </head>
 <body>
-${screen.backdrop ? `<img class="backdrop" src="${escapeHtml(screen.backdrop)}" alt="">\n` : ''}<div id="app"></div>
+${backdropHtml(screen.backdrop)}<div id="app"></div>
 <script type="module" src="${ENTRY}${screen.address}.ts"></script>
 </body>
 </html>
@@ -89,6 +97,28 @@ export function screenPages(root: string): Plugin {
           })
           .catch(next)
       })
+    },
+  }
+}
+
+/**
+ * Every function of a screen's scripts runs as the screen opens. The browser's compile hint at the top
+ * of each chunk lets it compile them all ahead, off the main thread, instead of one at a time as each
+ * is first called on it (on a slow phone, most of a screen's opening). Added after minification, which
+ * would drop the comment.
+ */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n'
+
+export function compileHints(): Plugin {
+  return {
+    name: 'compile-hints',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type === 'chunk' && !chunk.code.startsWith(COMPILE_HINT))
+          chunk.code = COMPILE_HINT + chunk.code
+      }
     },
   }
 }

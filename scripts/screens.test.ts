@@ -34,7 +34,7 @@ describe('the screen list from the file tree', () => {
     ])
   })
 
-  it('reads a screen’s fixed backdrop, and an earlier-set twin takes the one of the screen it mounts', () => {
+  it('reads a screen’s fixed backdrop or its list, and an earlier-set twin takes the one of the screen it mounts', () => {
     root = fs.mkdtempSync(path.join(os.tmpdir(), 'screens-'))
     const write = (file: string, text: string) => {
       fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true })
@@ -45,19 +45,28 @@ describe('the screen list from the file tree', () => {
       'src/page/plate/vow.vue',
       script(`export const title = '许愿'\nexport const backdrop = 'img/bg9.png'`),
     )
-    write('src/page/plate/index.vue', script(`export const title = '许愿树'`))
     write(
       'src/root/plate/vow.vue',
       script(`export const title = '许愿'`) +
         `<script setup lang="ts">\nimport Catalogue from '@/page/plate/vow.vue'\n</script>\n`,
     )
+    write(
+      'src/page/plate/index.vue',
+      script(
+        `export const title = '许愿树'\nexport const backdrop = [\n  'img/bg1.png',\n  "img/bg2.webp",\n]`,
+      ),
+    )
     expect(listScreens(root).map((s) => [s.address, s.backdrop])).toEqual([
-      ['page/plate/index', undefined],
+      ['page/plate/index', ['img/bg1.png', 'img/bg2.webp']],
       ['page/plate/vow', 'img/bg9.png'],
       ['plate/vow', 'img/bg9.png'],
     ])
     expect(htmlFor(listScreens(root)[1]!)).toContain(
       '<img class="backdrop" src="img/bg9.png" alt="">\n<div id="app">',
+    )
+    // a list: the picture has no source until the page's own script chooses it
+    expect(htmlFor(listScreens(root)[0]!)).toMatch(
+      /<img class="backdrop" alt="">\n<script>[\s\S]*?<\/script>\n<div id="app">/,
     )
   })
 

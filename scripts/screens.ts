@@ -5,9 +5,11 @@
  * starts with a capital letter are components used by screens.
  *
  * A screen declares its title in a plain <script> block: `export const title = '许愿树'`. A screen whose
- * background picture never changes declares it there too, `export const backdrop = 'img/bg9.png'`: the
- * page shows it from its HTML, before any script runs. An earlier-set screen that mounts a main-set
- * screen takes that screen's backdrop.
+ * background picture never changes during a visit declares it there too: one picture,
+ * `export const backdrop = 'img/bg9.png'`, or a list from which the address's `id` chooses, as a
+ * position in the list (any other `id` shows the first), `export const backdrop = ['img/bg1.png', …]`.
+ * The page shows it from its HTML, before any script runs, and the screen does not draw it again. An
+ * earlier-set screen that mounts a main-set screen takes that screen's backdrop.
  */
 import fs from 'node:fs'
 import path from 'node:path'
@@ -18,8 +20,8 @@ export interface ScreenDef {
   /** the source file, relative to the project root */
   file: string
   title: string
-  /** the full-screen background picture, relative to the screen's folder */
-  backdrop?: string
+  /** the full-screen background picture, relative to the screen's folder, or the list `id` chooses from */
+  backdrop?: string | string[]
 }
 
 const SETS: { dir: string; prefix: string }[] = [
@@ -28,7 +30,11 @@ const SETS: { dir: string; prefix: string }[] = [
 ]
 
 const TITLE = /export\s+const\s+title\s*=\s*(['"])(.*?)\1/
-const BACKDROP = /export\s+const\s+backdrop\s*=\s*(['"])([A-Za-z0-9_/.-]+\.(?:png|jpe?g))\1/
+const PICTURE = String.raw`['"][A-Za-z0-9_/.-]+\.(?:png|jpe?g|webp)['"]`
+const BACKDROP = new RegExp(
+  String.raw`export\s+const\s+backdrop\s*=\s*(${PICTURE}|\[\s*(?:${PICTURE}\s*,?\s*)+\])`,
+)
+const QUOTED = /(['"])([A-Za-z0-9_/.-]+)\1/g
 const MAIN_SCREEN = /import\s+\w+\s+from\s+['"]@\/page\/([a-z][A-Za-z0-9_/-]*)\.vue['"]/
 
 function walk(dir: string): string[] {
@@ -51,14 +57,21 @@ export function titleOf(source: string, file: string): string {
   return match[2]
 }
 
+function declaredBackdrop(source: string): string | string[] | undefined {
+  const declared = BACKDROP.exec(source)?.[1]
+  if (declared === undefined) return undefined
+  const pictures = [...declared.matchAll(QUOTED)].map((m) => m[2] as string)
+  return declared.startsWith('[') ? pictures : pictures[0]
+}
+
 /** the backdrop a screen declares, or the one of the main-set screen it mounts */
-export function backdropOf(source: string, root: string): string | undefined {
-  const own = BACKDROP.exec(source)?.[2]
+export function backdropOf(source: string, root: string): string | string[] | undefined {
+  const own = declaredBackdrop(source)
   if (own) return own
   const main = MAIN_SCREEN.exec(source)?.[1]
   if (!main) return undefined
   const file = path.join(root, 'src/page', `${main}.vue`)
-  return fs.existsSync(file) ? BACKDROP.exec(fs.readFileSync(file, 'utf8'))?.[2] : undefined
+  return fs.existsSync(file) ? declaredBackdrop(fs.readFileSync(file, 'utf8')) : undefined
 }
 
 export function listScreens(root: string): ScreenDef[] {

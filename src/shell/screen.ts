@@ -44,20 +44,29 @@ export function leavePage(win: Window): void {
   setCurrentScreen(undefined)
 }
 
+/**
+ * Open the screen on the page. The mount runs in a task of its own, after the one that evaluated the
+ * scripts: on a slow phone the two together would hold the page for longer than a frame budget allows,
+ * and the page's own backdrop is already there to be painted in between.
+ */
 export function mountScreen(component: Component, address: string, selector = '#app'): void {
   let app: App | undefined
+  let pending: ReturnType<typeof setTimeout> | undefined
   const open = () => {
+    pending = undefined
     if (app) return
     openPage(window, address)
     app = createScreenApp(component, address)
     app.mount(selector)
   }
   const leave = () => {
+    if (pending !== undefined) clearTimeout(pending)
+    pending = undefined
     app?.unmount()
     app = undefined
     leavePage(window)
   }
-  open()
+  pending = setTimeout(open, 0)
   window.addEventListener('pagehide', leave)
   window.addEventListener('pageshow', (event) => {
     if (event.persisted) open()

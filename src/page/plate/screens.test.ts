@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import type { VueWrapper } from '@vue/test-utils'
-import Board from './index.vue'
+import Board, { backdrop } from './index.vue'
 import Write from './write.vue'
 import Forest from './wood.vue'
 import Mine from './my.vue'
@@ -29,6 +29,10 @@ function drag(el: Element, fromX: number, toX: number) {
   el.dispatchEvent(new TouchEvent('touchend', { changedTouches: at(toX), touches: [] }))
 }
 
+/** the scene the board holds, as the page's backdrop list names it */
+const backdropOf = (screen: VueWrapper) =>
+  backdrop[(screen.findComponent(Board).vm as unknown as { vm: { baseImg: number } }).vm.baseImg - 1]
+
 describe('the board screen', () => {
   let screen: VueWrapper
   beforeEach(() => vi.useFakeTimers())
@@ -40,7 +44,7 @@ describe('the board screen', () => {
   it('shows the scene of the query and the own plate lit in slot 0', () => {
     withStorage({ information: JSON.stringify(OWN) })
     screen = mountScreen(Board, 'page/plate/index.html?id=3')
-    expect(screen.find('.backdrop').attributes('src')).toBe('img/bg4.png')
+    expect(backdropOf(screen)).toBe('img/bg4.png')
     expect(screen.find('[data-slot="0"]').attributes('src')).toBe('img/vowPlateShine/shine_7.png')
     expect(screen.findAll('.plate')).toHaveLength(12)
   })
@@ -96,7 +100,7 @@ describe('the board screen', () => {
     withStorage()
     const moves = recordMoves('http://127.0.0.1/plate/index.html?id=2')
     screen = mountScreen(EarlierBoard, 'plate/index.html?id=2')
-    expect(screen.find('.backdrop').attributes('src')).toBe('img/bg3.png')
+    expect(backdropOf(screen)).toBe('img/bg3.png')
     expect(screen.findAll('.tab span').map((s) => s.text())).toEqual(['许愿', '许愿林', '我的愿望'])
     for (const k of [0, 1, 2]) await screen.find(`[data-tab="${k}"]`).trigger('click')
     expect(moves.map(addressOf)).toEqual(['plate/vow?id=2', 'plate/wood', 'plate/my?id=2'])
