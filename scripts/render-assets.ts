@@ -13,13 +13,13 @@ import path from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { renderAsync } from '@resvg/resvg-js'
 import sharp from 'sharp'
-import { pathsOf, type Picture } from '../assets/lib/picture.ts'
+import { checkSize, pathsOf, type Picture } from '../assets/lib/picture.ts'
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 const OUT = path.join(ROOT, 'generated/site')
 const MANIFESTS = path.join(ROOT, 'generated/manifests')
 /** bump when the rendering itself changes, so that every picture is made again */
-const RENDERER = 'r1'
+const RENDERER = 'r2'
 
 type Manifest = Record<string, string>
 
@@ -79,16 +79,20 @@ function readManifest(file: string): Manifest {
 }
 
 async function encode(picture: Picture, svg: string, out: string): Promise<Buffer> {
+  // a document of another size or aspect than its entry would come out stretched: refuse it
+  const mismatch = checkSize(picture, svg)
+  if (mismatch)
+    throw new Error(`${mismatch}; draw it at its entry's size (see picture() in assets/lib/picture.ts)`)
   // resvg renders on a worker thread, so several pictures render at once
   const rendered = await renderAsync(svg, {
     fitTo: { mode: 'width', value: picture.width },
     font: { loadSystemFonts: false },
   })
-  const png = rendered.asPng()
-  const sized =
-    rendered.width === picture.width && rendered.height === picture.height
-      ? sharp(png)
-      : sharp(png).resize(picture.width, picture.height, { fit: 'fill' })
+  if (rendered.width !== picture.width || rendered.height !== picture.height)
+    throw new Error(
+      `rendered ${rendered.width} × ${rendered.height}, its entry is ${picture.width} × ${picture.height}`,
+    )
+  const sized = sharp(rendered.asPng())
   if (/\.jpe?g$/.test(out)) {
     return sized
       .flatten({ background: '#000000' })

@@ -1,23 +1,17 @@
 /** The Buddha statue hall of the home scene: a double-eaved hall whose open middle bay shows the seated Buddha. */
 import { seatedBuddha } from '../lib/buddha.ts'
 import { palette } from '../lib/palette.ts'
-import { defs, el, glowGradient, linear, radial, svgDoc, tassel } from '../lib/svg.ts'
-import {
-  balustrade,
-  bracketBand,
-  hangingLantern,
-  labelPlaque,
-  latticePanel,
-  pillar,
-  roof,
-  steps,
-} from '../lib/temple.ts'
+import { tassel } from '../lib/cords.ts'
+import { lantern } from '../lib/lanterns.ts'
+import { glowGradient, linear, radial } from '../lib/paint.ts'
+import type { Size } from '../lib/picture.ts'
+import { labelPlaque } from '../lib/plaques.ts'
+import { roof } from '../lib/roofs.ts'
+import { defs, el } from '../lib/svg.ts'
+import { balustrade, bracketBand, latticePanel, pillar, steps } from '../lib/temple.ts'
 
-export const HALL_W = 468
-export const HALL_H = 440
-
-export function hallSvg(): string {
-  const W = HALL_W
+/** the hall over the middle top of the home scene (its width is the hot spot's, from the screen's table) */
+export function hall({ width: W, height: H }: Size): string[] {
   const cx = W / 2
   const floor = 384
   const bay = { x0: 164, x1: 304, top: 216 }
@@ -42,10 +36,10 @@ export function hallSvg(): string {
     ),
     // terrace
     el('path', {
-      d: `M 20 ${floor} L ${W - 20} ${floor} L ${W - 8} ${HALL_H - 8} L 8 ${HALL_H - 8} Z`,
+      d: `M 20 ${floor} L ${W - 20} ${floor} L ${W - 8} ${H - 8} L 8 ${H - 8} Z`,
       fill: 'url(#terrace)',
     }),
-    el('rect', { x: 8, y: HALL_H - 10, width: W - 16, height: 10, fill: '#b79f76' }),
+    el('rect', { x: 8, y: H - 10, width: W - 16, height: 10, fill: '#b79f76' }),
     // walls and bays
     el('rect', { x: 50, y: bay.top, width: W - 100, height: floor - bay.top, fill: 'url(#wall)' }),
     el('rect', {
@@ -56,10 +50,10 @@ export function hallSvg(): string {
       fill: 'url(#inner)',
     }),
     el('ellipse', { cx, cy: 300, rx: 80, ry: 90, fill: 'url(#shrine)' }),
-    latticePanel(64, 232, 40, 146),
-    latticePanel(118, 232, 40, 146),
-    latticePanel(W - 158, 232, 40, 146),
-    latticePanel(W - 104, 232, 40, 146),
+    latticePanel({ x: 64, y: 232, w: 40, h: 146 }),
+    latticePanel({ x: 118, y: 232, w: 40, h: 146 }),
+    latticePanel({ x: W - 158, y: 232, w: 40, h: 146 }),
+    latticePanel({ x: W - 104, y: 232, w: 40, h: 146 }),
     seatedBuddha({ id: 'bud', x: cx, y: 338, scale: 0.66 }),
     // altar candles either side of the statue
     ...[cx - 56, cx + 56].map((x) =>
@@ -76,12 +70,12 @@ export function hallSvg(): string {
       fill: palette.flame,
     }),
     el('path', { d: `M ${bay.x0} ${bay.top + 4} H ${bay.x1}`, stroke: palette.gold, 'stroke-width': 2 }),
-    tassel(bay.x0 + 8, bay.top + 10, 30, palette.gold),
-    tassel(bay.x1 - 8, bay.top + 10, 30, palette.gold),
-    ...pillars.map((x, i) => pillar(`pl${i}`, x, bay.top, floor, 11)),
+    tassel({ x: bay.x0 + 8, y: bay.top + 10, length: 30, color: palette.gold }),
+    tassel({ x: bay.x1 - 8, y: bay.top + 10, length: 30, color: palette.gold }),
+    ...pillars.map((x, i) => pillar({ id: `pl${i}`, x, top: bay.top, bottom: floor, w: 11 })),
     el('rect', { x: 44, y: floor - 4, width: W - 88, height: 6, fill: '#b79f76' }),
     // lower eave, bracket band, upper band, upper roof
-    bracketBand(50, W - 50, 203, 14),
+    bracketBand({ x0: 50, x1: W - 50, y: 203, h: 14 }),
     roof({
       id: 'lower',
       cx,
@@ -94,7 +88,7 @@ export function hallSvg(): string {
       skirt: true,
     }),
     el('rect', { x: 104, y: 100, width: W - 208, height: 48, fill: 'url(#wall)' }),
-    bracketBand(104, W - 104, 100, 14),
+    bracketBand({ x0: 104, x1: W - 104, y: 100, h: 14 }),
     roof({
       id: 'upper',
       cx,
@@ -107,14 +101,14 @@ export function hallSvg(): string {
       fascia: 8,
       jewel: true,
     }),
-    labelPlaque('佛像馆', cx, 132, { id: 'plq', size: 32 }),
+    labelPlaque({ text: '佛像馆', x: cx, y: 132, id: 'plq', size: 32 }),
     // red lanterns hung from the lower eave
-    hangingLantern('lanL', 40, 200, 20),
-    hangingLantern('lanR', W - 40, 200, 20),
+    lantern({ id: 'lanL', x: 40, y: 200, size: 20 }),
+    lantern({ id: 'lanR', x: W - 40, y: 200, size: 20 }),
     // steps and balustrade on the terrace
-    balustrade(20, bay.x0 - 14, floor + 12, 18),
-    balustrade(bay.x1 + 14, W - 20, floor + 12, 18),
-    steps(cx, floor + 2, 128, 160, HALL_H - floor - 10, 5),
+    balustrade({ x0: 20, x1: bay.x0 - 14, y: floor + 12, h: 18 }),
+    balustrade({ x0: bay.x1 + 14, x1: W - 20, y: floor + 12, h: 18 }),
+    steps({ x: cx, y: floor + 2, topWidth: 128, bottomWidth: 160, h: H - floor - 10, count: 5 }),
   ]
-  return svgDoc(W, HALL_H, body)
+  return body
 }

@@ -3,98 +3,26 @@
  * round tiles (scripture pavilion, music pavilion, bathing the Buddha, meditation) that carry no text.
  */
 import { standingBuddha } from '../lib/buddha.ts'
+import { cloudBank, cloudScroll } from '../lib/clouds.ts'
+import { hills, mist } from '../lib/land.ts'
+import { lotus, lotusLeaf } from '../lib/lotus.ts'
+import { seatedMonk } from '../lib/monk.ts'
+import { fretFrame, smokeCurve } from '../lib/ornament.ts'
+import { blurFilter, glowGradient, linear, radial } from '../lib/paint.ts'
 import { palette } from '../lib/palette.ts'
-import {
-  blurFilter,
-  cloudScroll,
-  defs,
-  el,
-  fretFrame,
-  glowGradient,
-  linear,
-  lotus,
-  radial,
-  round,
-  roundedRect,
-  smokeCurve,
-  svgDoc,
-} from '../lib/svg.ts'
-import { bracketBand, pillar, roof } from '../lib/temple.ts'
-import { seatedMonk } from './monk.ts'
+import { num } from '../lib/path.ts'
+import { BACKDROP, type Size } from '../lib/picture.ts'
 import { seeded } from '../lib/random.ts'
-import { cloudBank, mist, moon, mountains, pine, stars } from './nature.ts'
-import { lotusLeaf } from './spots.ts'
+import { pagoda, roof } from '../lib/roofs.ts'
+import { scope } from '../lib/scope.ts'
+import { moon, quietStars, stars } from '../lib/sky.ts'
+import { defs, el, roundedRect } from '../lib/svg.ts'
+import { bracketBand, pillar } from '../lib/temple.ts'
+import { pine } from '../lib/trees.ts'
 
-const r = round
+const r = num
 
-export const GARDEN_W = 780
-export const GARDEN_H = 1688
-
-/** a pagoda of `tiers` storeys standing on (x, base), lit windows on each storey */
-function pagoda(id: string, x: number, base: number, h: number, tiers: number): string {
-  const items: string[] = []
-  const tierH = (h * 0.82) / tiers
-  for (let i = 0; i < tiers; i++) {
-    const w = h * (0.3 - i * 0.022)
-    const y = base - i * tierH
-    items.push(
-      el('rect', {
-        x: x - w * 0.34,
-        y: y - tierH + 6,
-        width: w * 0.68,
-        height: tierH - 6,
-        fill: `url(#${id}-wall)`,
-      }),
-      el('rect', {
-        x: x - w * 0.1,
-        y: y - tierH * 0.72,
-        width: w * 0.2,
-        height: tierH * 0.42,
-        rx: w * 0.06,
-        fill: palette.paleGold,
-        'fill-opacity': 0.85,
-      }),
-      roof({
-        id: `${id}-r${i}`,
-        cx: x,
-        top: y - tierH - tierH * 0.05,
-        ridgeHalf: w * 0.3,
-        eaveHalf: w * 0.62,
-        eaveY: y - tierH + tierH * 0.38,
-        curl: tierH * 0.22,
-        ridge: 2,
-        fascia: Math.max(2, tierH * 0.08),
-        tiles: 'jade',
-        skirt: true,
-      }),
-    )
-  }
-  const top = base - tiers * tierH
-  items.push(
-    el('path', {
-      d: `M ${r(x)} ${r(top - h * 0.18)} L ${r(x)} ${r(top)}`,
-      stroke: palette.gold,
-      'stroke-width': 3,
-    }),
-    ...[0.05, 0.09, 0.13].map((f) =>
-      el('ellipse', { cx: x, cy: top - h * f, rx: 6, ry: 2.5, fill: palette.gold }),
-    ),
-  )
-  return el('g', {}, [
-    defs(
-      linear(
-        `${id}-wall`,
-        [
-          { offset: 0, color: palette.lacquer },
-          { offset: 0.5, color: palette.vermilion },
-          { offset: 1, color: palette.lacquer },
-        ],
-        { x1: 0, y1: 0, x2: 1, y2: 0 },
-      ),
-    ),
-    ...items,
-  ])
-}
+const { width: GARDEN_W } = BACKDROP
 
 /** a long temple wall with a tiled coping and two gate roofs, standing behind the pond */
 function templeWall(base: number): string {
@@ -147,9 +75,8 @@ function templeWall(base: number): string {
   ])
 }
 
-export function gardenSvg(): string {
-  const W = GARDEN_W
-  const H = GARDEN_H
+/** the calm garden behind the practice and wish hubs */
+export function garden({ width: W, height: H }: Size): string[] {
   const rnd = seeded(61)
   const pondLotus: string[] = []
   const spots: [number, number][] = []
@@ -157,11 +84,15 @@ export function gardenSvg(): string {
   spots.sort((a, b) => a[1] - b[1])
   spots.forEach(([x, y], i) => {
     const s = 0.55 + (y - 1440) / 260
-    pondLotus.push(lotusLeaf(x, y, 34 * s, 12 * s, (rnd() - 0.5) * 20))
+    pondLotus.push(lotusLeaf({ x, y, rx: 34 * s, ry: 12 * s, turn: (rnd() - 0.5) * 20 }))
     if (i % 3 === 1)
-      pondLotus.push(el('g', {}, [lotus(x + 16 * s, y - 8 * s, 40 * s, palette.lotus, palette.lotusPale)]))
+      pondLotus.push(
+        el('g', {}, [
+          lotus({ x: x + 16 * s, y: y - 8 * s, size: 40 * s, fill: palette.lotus, edge: palette.lotusPale }),
+        ]),
+      )
   })
-  return svgDoc(W, H, [
+  return [
     defs(
       linear('gsky', [
         { offset: 0, color: '#061a26' },
@@ -206,16 +137,18 @@ export function gardenSvg(): string {
       blurFilter('gsoft24', 24),
     ),
     el('rect', { width: W, height: H, fill: 'url(#gsky)' }),
-    stars(23, 0, 0, W, 300, 50),
+    stars({ ...quietStars, rand: seeded(23), x: 0, y: 0, w: W, h: 300, count: 50 }),
     el('ellipse', { cx: 390, cy: 860, rx: 520, ry: 420, fill: 'url(#gglow)' }),
-    moon('gmoon', 150, 170, 46),
-    cloudBank('gsoft12', -20, 250, 360, 40, '#6f9e9f', 0.45, 2),
-    cloudBank('gsoft12', 420, 330, 400, 36, '#8fb4ae', 0.35, 5),
-    cloudScroll(300, 120, 110, { 'stroke-opacity': 0.45, 'stroke-width': 2.6 }),
-    cloudScroll(96, 330, 90, { 'stroke-opacity': 0.35 }),
+    moon({ id: 'gmoon', x: 150, y: 170, r: 46, glow: true }),
+    el('g', { filter: 'url(#gsoft12)' }, [
+      cloudBank({ rand: seeded(2), x: 160, y: 250, w: 360, h: 40, fill: '#6f9e9f', opacity: 0.45 }),
+      cloudBank({ rand: seeded(5), x: 620, y: 330, w: 400, h: 36, fill: '#8fb4ae', opacity: 0.35 }),
+    ]),
+    cloudScroll({ x: 300, y: 120, size: 110, opacity: 0.45, width: 2.6 }),
+    cloudScroll({ x: 96, y: 330, size: 90, opacity: 0.35 }),
     // far hills and the pagoda rising from the mist
-    mountains(
-      [
+    hills({
+      crest: [
         [-20, 560],
         [120, 470],
         [260, 540],
@@ -224,29 +157,29 @@ export function gardenSvg(): string {
         [700, 450],
         [800, 500],
       ],
-      1100,
-      '#2f6466',
-      { 'fill-opacity': 0.7 },
-    ),
-    mist('gsoft24', -100, 620, 980, 160, 0.18, '#cfe0d6'),
-    mountains(
-      [
+      bottom: 1100,
+      fill: '#2f6466',
+      opacity: 0.7,
+    }),
+    mist({ filter: 'gsoft24', x: -100, y: 620, w: 980, h: 160, opacity: 0.18, color: '#cfe0d6' }),
+    hills({
+      crest: [
         [440, 900],
         [540, 846],
         [610, 826],
         [700, 850],
         [800, 900],
       ],
-      1100,
-      '#2a5d62',
-    ),
-    pagoda('pg', 610, 836, 740, 9),
-    mist('gsoft24', 380, 870, 460, 90, 0.35, '#d9e6dc'),
-    mist('gsoft24', -100, 880, 980, 220, 0.22, '#d9e6dc'),
-    cloudScroll(110, 1000, 120, { 'stroke-opacity': 0.3 }),
-    cloudScroll(680, 1180, 110, { 'stroke-opacity': 0.3 }),
-    mountains(
-      [
+      bottom: 1100,
+      fill: '#2a5d62',
+    }),
+    pagoda({ id: 'pg', x: 610, base: 836, h: 740, tiers: 9 }),
+    mist({ filter: 'gsoft24', x: 380, y: 870, w: 460, h: 90, opacity: 0.35, color: '#d9e6dc' }),
+    mist({ filter: 'gsoft24', x: -100, y: 880, w: 980, h: 220, opacity: 0.22, color: '#d9e6dc' }),
+    cloudScroll({ x: 110, y: 1000, size: 120, opacity: 0.3 }),
+    cloudScroll({ x: 680, y: 1180, size: 110, opacity: 0.3 }),
+    hills({
+      crest: [
         [-20, 1120],
         [160, 1040],
         [330, 1110],
@@ -254,11 +187,11 @@ export function gardenSvg(): string {
         [680, 1120],
         [800, 1080],
       ],
-      1420,
-      '#1d4f55',
-    ),
+      bottom: 1420,
+      fill: '#1d4f55',
+    }),
     templeWall(1392),
-    mist('gsoft24', -100, 1330, 980, 90, 0.2, '#cfe0d6'),
+    mist({ filter: 'gsoft24', x: -100, y: 1330, w: 980, h: 90, opacity: 0.2, color: '#cfe0d6' }),
     // the lotus pond at the foot
     el('rect', { x: 0, y: 1400, width: W, height: H - 1400, fill: 'url(#pond)' }),
     ...[1430, 1480, 1540, 1610].map((y, i) =>
@@ -288,22 +221,18 @@ export function gardenSvg(): string {
       ],
     }),
     el('rect', { width: W, height: H, fill: 'url(#gvig)' }),
-  ])
+  ]
 }
 
-export const PANEL_W = 624
-export const PANEL_H = 1013
-
-export function panelSvg(): string {
-  const W = PANEL_W
-  const H = PANEL_H
+/** the lacquer panel behind the practice hub's tiles */
+export function panel({ width: W, height: H }: Size): string[] {
   const corner = (x: number, y: number, sx: number, sy: number) =>
     el('g', { transform: `translate(${x} ${y}) scale(${sx} ${sy})` }, [
       el('path', { d: 'M 0 64 L 0 0 L 64 0', stroke: palette.gold, 'stroke-width': 5, fill: 'none' }),
       el('path', { d: 'M 14 48 C 14 26 26 14 48 14', stroke: palette.gold, 'stroke-width': 3, fill: 'none' }),
       el('circle', { cx: 22, cy: 22, r: 5, fill: palette.gold }),
     ])
-  return svgDoc(W, H, [
+  return [
     defs(
       linear('lacq', [
         { offset: 0, color: '#5c140a' },
@@ -327,11 +256,11 @@ export function panelSvg(): string {
     el('ellipse', { cx: W / 2, cy: H / 2, rx: W * 0.5, ry: H * 0.42, fill: 'url(#lacqGlow)' }),
     // faint cloud scrolls in the lacquer
     el('g', { opacity: 0.22 }, [
-      cloudScroll(W * 0.22, H * 0.2, 150, { stroke: palette.coral }),
-      cloudScroll(W * 0.78, H * 0.5, 150, { stroke: palette.coral }),
-      cloudScroll(W * 0.25, H * 0.82, 150, { stroke: palette.coral }),
+      cloudScroll({ x: W * 0.22, y: H * 0.2, size: 150, stroke: palette.coral }),
+      cloudScroll({ x: W * 0.78, y: H * 0.5, size: 150, stroke: palette.coral }),
+      cloudScroll({ x: W * 0.25, y: H * 0.82, size: 150, stroke: palette.coral }),
     ]),
-    fretFrame(W, H, 30, 24, { 'stroke-width': 2.6, 'stroke-opacity': 0.9 }),
+    fretFrame({ w: W, h: H, inset: 30, unit: 24, attrs: { 'stroke-width': 2.6, 'stroke-opacity': 0.9 } }),
     roundedRect(60, 60, W - 120, H - 120, 10, {
       fill: 'none',
       stroke: palette.gold,
@@ -342,11 +271,11 @@ export function panelSvg(): string {
     corner(W - 66, 66, -1, 1),
     corner(66, H - 66, 1, -1),
     corner(W - 66, H - 66, -1, -1),
-    el('g', {}, [lotus(W / 2, 92, 40, palette.gold, palette.paleGold)]),
+    el('g', {}, [lotus({ x: W / 2, y: 92, size: 40, fill: palette.gold, edge: palette.paleGold })]),
     el('g', { transform: `rotate(180 ${W / 2} ${H - 92})` }, [
-      lotus(W / 2, H - 92, 40, palette.gold, palette.paleGold),
+      lotus({ x: W / 2, y: H - 92, size: 40, fill: palette.gold, edge: palette.paleGold }),
     ]),
-  ])
+  ]
 }
 
 export const TILE = 260
@@ -354,21 +283,21 @@ export const TILE = 260
 /** the round frame of a hub tile: a gold ring around a glowing teal disc; `body` is clipped to the disc */
 function medallion(id: string, body: string[], glow: string = palette.paleGold): string {
   const c = TILE / 2
-  return svgDoc(TILE, TILE, [
+  return scope(id, [
     defs(
-      radial(`${id}-disc`, [
+      radial('disc', [
         { offset: 0, color: '#2f7a78' },
         { offset: 0.65, color: palette.teal },
         { offset: 1, color: palette.tealDeep },
       ]),
-      glowGradient(`${id}-glow`, glow, 0.65),
-      linear(`${id}-ring`, [
+      glowGradient('glow', glow, 0.65),
+      linear('ring', [
         { offset: 0, color: palette.paleGold },
         { offset: 0.5, color: palette.gold },
         { offset: 1, color: palette.amber },
       ]),
-      el('clipPath', { id: `${id}-clip` }, el('circle', { cx: c, cy: c, r: 112 })),
-      blurFilter(`${id}-sh`, 5),
+      el('clipPath', { id: 'clip' }, el('circle', { cx: c, cy: c, r: 112 })),
+      blurFilter('sh', 5),
     ),
     el('circle', {
       cx: c,
@@ -376,13 +305,13 @@ function medallion(id: string, body: string[], glow: string = palette.paleGold):
       r: 124,
       fill: palette.ink,
       'fill-opacity': 0.5,
-      filter: `url(#${id}-sh)`,
+      filter: 'url(#sh)',
     }),
-    el('circle', { cx: c, cy: c, r: 124, fill: `url(#${id}-ring)` }),
+    el('circle', { cx: c, cy: c, r: 124, fill: 'url(#ring)' }),
     el('circle', { cx: c, cy: c, r: 116, fill: palette.lacquer }),
-    el('circle', { cx: c, cy: c, r: 112, fill: `url(#${id}-disc)` }),
-    el('g', { 'clip-path': `url(#${id}-clip)` }, [
-      el('circle', { cx: c, cy: c - 10, r: 100, fill: `url(#${id}-glow)` }),
+    el('circle', { cx: c, cy: c, r: 112, fill: 'url(#disc)' }),
+    el('g', { 'clip-path': 'url(#clip)' }, [
+      el('circle', { cx: c, cy: c - 10, r: 100, fill: 'url(#glow)' }),
       ...body,
     ]),
     el('circle', {
@@ -426,7 +355,7 @@ function sutraStack(x: number, y: number, w: number): string {
   return el('g', {}, items)
 }
 
-function scripturesSvg(): string {
+function scriptures(): string {
   const c = TILE / 2
   return medallion('t1', [
     el('rect', { x: 0, y: 206, width: TILE, height: 60, fill: '#1a4a4c' }),
@@ -443,9 +372,9 @@ function scripturesSvg(): string {
           'stroke-width': 2,
         }),
       ),
-      pillar('t1a', 64, 104, 194, 8),
-      pillar('t1b', 196, 104, 194, 8),
-      bracketBand(56, 204, 94, 11),
+      pillar({ id: 't1a', x: 64, top: 104, bottom: 194, w: 8 }),
+      pillar({ id: 't1b', x: 196, top: 104, bottom: 194, w: 8 }),
+      bracketBand({ x0: 56, x1: 204, y: 94, h: 11 }),
       roof({
         id: 't1r',
         cx: c,
@@ -506,7 +435,7 @@ function woodenFish(x: number, y: number, s: number): string {
   ])
 }
 
-function musicSvg(): string {
+function music(): string {
   const bell = 'M 70 92 Q 70 76 88 76 Q 106 76 106 92 L 110 148 Q 111 156 116 158 L 60 158 Q 65 156 66 148 Z'
   return medallion('t2', [
     defs(
@@ -565,7 +494,7 @@ function musicSvg(): string {
   ])
 }
 
-function bathingSvg(): string {
+function bathing(): string {
   const c = TILE / 2
   return medallion('t3', [
     defs(
@@ -583,7 +512,7 @@ function bathingSvg(): string {
     // the basin, with water, a lotus pedestal and the standing Buddha
     el('ellipse', { cx: c, cy: 178, rx: 92, ry: 20, fill: '#6b4526' }),
     el('ellipse', { cx: c, cy: 178, rx: 86, ry: 16, fill: 'url(#bwater)' }),
-    el('g', {}, [lotus(c, 178, 54, palette.lotus, palette.lotusPale)]),
+    el('g', {}, [lotus({ x: c, y: 178, size: 54, fill: palette.lotus, edge: palette.lotusPale })]),
     standingBuddha({ id: 'sb', x: c, y: 170, scale: 0.78 }),
     el('path', {
       d: `M ${c - 92} 178 Q ${c - 90} 230 ${c} 232 Q ${c + 90} 230 ${c + 92} 178 Q ${c} 206 ${c - 92} 178 Z`,
@@ -633,21 +562,29 @@ function bathingSvg(): string {
   ])
 }
 
-function meditationSvg(): string {
+function meditation(): string {
   const c = TILE / 2
   return medallion('t4', [
     el('rect', { x: 0, y: 208, width: TILE, height: 60, fill: '#1a4a4c' }),
-    el('g', { opacity: 0.5 }, [lotus(c, 222, 150, palette.lotus, palette.lotusPale)]),
+    el('g', { opacity: 0.5 }, [
+      lotus({ x: c, y: 222, size: 150, fill: palette.lotus, edge: palette.lotusPale }),
+    ]),
     seatedMonk({ id: 'mk', x: c, y: 200, scale: 1.15, halo: true }),
-    smokeCurve(56, 200, 110, 10, { 'stroke-opacity': 0.4, 'stroke-width': 2.4 }),
+    smokeCurve({
+      x: 56,
+      y: 200,
+      height: 110,
+      sway: 10,
+      attrs: { 'stroke-opacity': 0.4, 'stroke-width': 2.4 },
+    }),
     el('rect', { x: 50, y: 196, width: 12, height: 14, fill: palette.bronze }),
     el('circle', { cx: 56, cy: 197, r: 2, fill: palette.coral }),
   ])
 }
 
 export const tiles = [
-  { file: 'img12', svg: scripturesSvg },
-  { file: 'img13', svg: musicSvg },
-  { file: 'img14', svg: bathingSvg },
-  { file: 'img15', svg: meditationSvg },
+  { file: 'img12', draw: scriptures },
+  { file: 'img13', draw: music },
+  { file: 'img14', draw: bathing },
+  { file: 'img15', draw: meditation },
 ]

@@ -4,27 +4,23 @@
  * of its own, laid over the middle top); the paved courtyard with its incense burner and lanterns
  * runs down to the foot, kept quiet where the other hot spots lie.
  */
+import { cloudBank, cloudScroll } from '../lib/clouds.ts'
+import { hills, mist, shrubs } from '../lib/land.ts'
+import { lantern, stoneLantern } from '../lib/lanterns.ts'
+import { smokeCurve } from '../lib/ornament.ts'
+import { blurFilter, glowGradient, grainOverlay, linear, radial } from '../lib/paint.ts'
 import { palette } from '../lib/palette.ts'
-import {
-  blurFilter,
-  cloudScroll,
-  defs,
-  el,
-  glowGradient,
-  linear,
-  radial,
-  round,
-  smokeCurve,
-  svgDoc,
-} from '../lib/svg.ts'
-import { balustrade, hangingLantern, latticePanel, pillar, roof, steps, stoneLantern } from '../lib/temple.ts'
-import { cloudBank, grainOverlay, leafCrown, mist, moon, mountains, pine, shrubs, stars } from './nature.ts'
+import { num } from '../lib/path.ts'
+import { BACKDROP } from '../lib/picture.ts'
 import { seeded } from '../lib/random.ts'
+import { pagoda, roof } from '../lib/roofs.ts'
+import { moon, quietStars, stars } from '../lib/sky.ts'
+import { defs, el } from '../lib/svg.ts'
+import { balustrade, latticePanel, pillar, steps } from '../lib/temple.ts'
+import { leafCrown, pine } from '../lib/trees.ts'
 
-const r = round
-
-export const SCENE_W = 780
-export const SCENE_H = 1688
+const r = num
+const { width: SCENE_W, height: SCENE_H } = BACKDROP
 
 /** where the courtyard floor meets the galleries */
 const GROUND = 600
@@ -35,20 +31,22 @@ function sky(): string {
   return el('g', {}, [
     el('rect', { x: 0, y: 0, width: SCENE_W, height: GROUND + 20, fill: 'url(#sky)' }),
     el('ellipse', { cx: 390, cy: GROUND - 40, rx: 520, ry: 230, fill: 'url(#dusk)' }),
-    stars(11, 0, 0, SCENE_W, 330, 70),
-    moon('moon', 676, 150, 40),
-    cloudBank('soft12', 470, 196, 300, 30, '#5d8a90', 0.45, 4),
-    cloudBank('soft12', -30, 250, 330, 34, '#4c7b84', 0.4, 9),
-    cloudBank('soft12', 560, 300, 260, 26, '#e0a77a', 0.28, 15),
-    cloudScroll(92, 128, 120, { 'stroke-opacity': 0.4, 'stroke-width': 2.4 }),
-    cloudScroll(600, 232, 90, { 'stroke-opacity': 0.35, 'stroke-width': 2.2 }),
+    stars({ ...quietStars, rand: seeded(11), x: 0, y: 0, w: SCENE_W, h: 330, count: 70 }),
+    moon({ id: 'moon', x: 676, y: 150, r: 40, glow: true }),
+    el('g', { filter: 'url(#soft12)' }, [
+      cloudBank({ rand: seeded(4), x: 620, y: 196, w: 300, h: 30, fill: '#5d8a90', opacity: 0.45 }),
+      cloudBank({ rand: seeded(9), x: 135, y: 250, w: 330, h: 34, fill: '#4c7b84', opacity: 0.4 }),
+      cloudBank({ rand: seeded(15), x: 690, y: 300, w: 260, h: 26, fill: '#e0a77a', opacity: 0.28 }),
+    ]),
+    cloudScroll({ x: 92, y: 128, size: 120, opacity: 0.4, width: 2.4 }),
+    cloudScroll({ x: 600, y: 232, size: 90, opacity: 0.35, width: 2.2 }),
   ])
 }
 
-function hills(): string {
+function farHills(): string {
   return el('g', {}, [
-    mountains(
-      [
+    hills({
+      crest: [
         [-20, 380],
         [70, 322],
         [160, 372],
@@ -59,13 +57,13 @@ function hills(): string {
         [720, 318],
         [800, 360],
       ],
-      GROUND,
-      '#3d6b74',
-      { 'fill-opacity': 0.8 },
-    ),
-    mist('soft20', -40, 420, 860, 60, 0.18, palette.blush),
-    mountains(
-      [
+      bottom: GROUND,
+      fill: '#3d6b74',
+      opacity: 0.8,
+    }),
+    mist({ filter: 'soft20', x: -40, y: 420, w: 860, h: 60, opacity: 0.18, color: palette.blush }),
+    hills({
+      crest: [
         [-20, 430],
         [90, 396],
         [200, 440],
@@ -75,48 +73,31 @@ function hills(): string {
         [700, 436],
         [800, 404],
       ],
-      GROUND,
-      '#22505d',
-    ),
-    pagoda(88, 420, 118),
-    mist('soft20', -40, 470, 860, 70, 0.22, '#9fc3c0'),
-  ])
-}
-
-/** a far pagoda on the hill, a silhouette with lit windows */
-function pagoda(x: number, base: number, h: number): string {
-  const tiers = 7
-  const parts: string[] = []
-  const tierH = (h * 0.86) / tiers
-  for (let i = 0; i < tiers; i++) {
-    const w = h * (0.34 - i * 0.03)
-    const y = base - i * tierH
-    parts.push(el('rect', { x: x - w * 0.36, y: y - tierH, width: w * 0.72, height: tierH, fill: '#173a47' }))
-    parts.push(
-      el('path', {
-        d: `M ${r(x - w / 2 - 4)} ${r(y - tierH + 3)} Q ${r(x - w * 0.3)} ${r(y - tierH - 1)} ${r(x)} ${r(y - tierH - 3)} Q ${r(x + w * 0.3)} ${r(y - tierH - 1)} ${r(x + w / 2 + 4)} ${r(y - tierH + 3)} L ${r(x + w * 0.42)} ${r(y - tierH + 5)} L ${r(x - w * 0.42)} ${r(y - tierH + 5)} Z`,
-        fill: '#102c37',
-      }),
-    )
-    parts.push(
-      el('rect', {
-        x: x - 1.6,
-        y: y - tierH * 0.7,
-        width: 3.2,
-        height: tierH * 0.4,
-        fill: palette.amber,
-        'fill-opacity': 0.8,
-      }),
-    )
-  }
-  parts.push(
-    el('path', {
-      d: `M ${r(x)} ${r(base - h)} L ${r(x)} ${r(base - h * 0.84)}`,
-      stroke: '#102c37',
-      'stroke-width': 3,
+      bottom: GROUND,
+      fill: '#22505d',
     }),
-  )
-  return el('g', {}, parts)
+    pagoda({
+      id: 'pagoda',
+      x: 88,
+      base: 420,
+      h: 118,
+      tiers: 7,
+      wall: '#173a47',
+      window: palette.amber,
+      windowOpacity: 0.8,
+      tiles: {
+        light: '#173a47',
+        mid: '#102c37',
+        dark: '#102c37',
+        line: '#0b222b',
+        trim: '#102c37',
+        fascia: '#102c37',
+        sheen: 0.06,
+      },
+      spire: '#102c37',
+    }),
+    mist({ filter: 'soft20', x: -40, y: 470, w: 860, h: 70, opacity: 0.22, color: '#9fc3c0' }),
+  ])
 }
 
 /** a covered gallery along one side of the courtyard, from x0 to x1 */
@@ -132,9 +113,10 @@ function gallery(id: string, x0: number, x1: number): string {
     el('rect', { x: x0, y: eave, width: w, height: base - eave, fill: 'url(#galleryWall)' }),
   ]
   for (let i = 0; i < bays; i++) {
-    items.push(latticePanel(x0 + i * bw + 8, eave + 16, bw - 16, base - eave - 30))
+    items.push(latticePanel({ x: x0 + i * bw + 8, y: eave + 16, w: bw - 16, h: base - eave - 30 }))
   }
-  for (let i = 0; i <= bays; i++) items.push(pillar(`${id}p${i}`, x0 + i * bw, eave + 4, base, 8))
+  for (let i = 0; i <= bays; i++)
+    items.push(pillar({ id: `${id}p${i}`, x: x0 + i * bw, top: eave + 4, bottom: base, w: 8 }))
   items.push(
     el('rect', { x: x0, y: eave, width: w, height: 10, fill: palette.teal }),
     el('rect', { x: x0, y: eave + 8, width: w, height: 2, fill: palette.gold }),
@@ -153,7 +135,8 @@ function gallery(id: string, x0: number, x1: number): string {
     }),
     el('rect', { x: x0 - 20, y: base - 2, width: w + 40, height: 10, fill: '#7d6a52' }),
   )
-  for (let i = 0; i < bays; i++) items.push(hangingLantern(`${id}l${i}`, x0 + (i + 0.5) * bw, eave + 8, 16))
+  for (let i = 0; i < bays; i++)
+    items.push(lantern({ id: `${id}l${i}`, x: x0 + (i + 0.5) * bw, y: eave + 8, size: 16 }))
   return el('g', {}, items)
 }
 
@@ -164,8 +147,8 @@ function trees(): string {
       d: 'M 730 700 C 726 620 712 560 700 500 C 694 470 690 440 676 410 L 690 404 C 706 436 716 466 724 500 C 736 440 752 410 770 390 L 780 398 C 766 430 752 480 750 540 C 750 600 756 650 760 700 Z',
       fill: '#2c2019',
     }),
-    leafCrown(21, 712, 378, 112, 84, '#173f3d', '#3e8e7e'),
-    leafCrown(22, 630, 420, 58, 44, '#163a3a', '#3e8e7e'),
+    leafCrown({ rand: seeded(21), x: 712, y: 378, rx: 112, ry: 84, dark: '#173f3d', light: '#3e8e7e' }),
+    leafCrown({ rand: seeded(22), x: 630, y: 420, rx: 58, ry: 44, dark: '#163a3a', light: '#3e8e7e' }),
     // a pine leaning in from the left
     pine({
       id: 'pine',
@@ -323,9 +306,27 @@ function incenseBurner(x: number, base: number): string {
       ]),
     ),
     el('g', { filter: 'url(#soft3)' }, [
-      smokeCurve(x - 6, base - 138, 170, 34, { 'stroke-opacity': 0.26, 'stroke-width': 5 }),
-      smokeCurve(x + 10, base - 140, 140, -28, { 'stroke-opacity': 0.22, 'stroke-width': 4 }),
-      smokeCurve(x + 2, base - 146, 230, 44, { 'stroke-opacity': 0.14, 'stroke-width': 8 }),
+      smokeCurve({
+        x: x - 6,
+        y: base - 138,
+        height: 170,
+        sway: 34,
+        attrs: { 'stroke-opacity': 0.26, 'stroke-width': 5 },
+      }),
+      smokeCurve({
+        x: x + 10,
+        y: base - 140,
+        height: 140,
+        sway: -28,
+        attrs: { 'stroke-opacity': 0.22, 'stroke-width': 4 },
+      }),
+      smokeCurve({
+        x: x + 2,
+        y: base - 146,
+        height: 230,
+        sway: 44,
+        attrs: { 'stroke-opacity': 0.14, 'stroke-width': 8 },
+      }),
     ]),
   ])
 }
@@ -371,12 +372,12 @@ function hallSteps(): string {
     el('rect', { x: 150, y: top, width: 480, height: GROUND - top, fill: 'url(#terraceFace)' }),
     ...panels,
     el('rect', { x: 146, y: top, width: 488, height: 6, fill: '#cdb690' }),
-    balustrade(152, 282, top + 4, 18, '#c9b38e'),
-    balustrade(498, 628, top + 4, 18, '#c9b38e'),
+    balustrade({ x0: 152, x1: 282, y: top + 4, h: 18, fill: '#c9b38e' }),
+    balustrade({ x0: 498, x1: 628, y: top + 4, h: 18, fill: '#c9b38e' }),
     el('rect', { x: 282, y: top, width: 216, height: GROUND - top, fill: '#6e5b45' }),
-    steps(390, top + 2, 160, 214, GROUND - top - 2, 8),
+    steps({ x: 390, y: top + 2, topWidth: 160, bottomWidth: 214, h: GROUND - top - 2, count: 8 }),
     el('rect', { x: 282, y: top, width: 216, height: GROUND - top, fill: 'url(#stepShade)' }),
-    el('rect', { x: 140, y: GROUND - 4, width: 500, height: 8, fill: '#6e5b45', 'fill-opacity': 0.7 }),
+    el('rect', { x: 140, y: GROUND - 4, width: 500, height: 8, fill: '#6e5b45', opacity: 0.7 }),
   ])
 }
 
@@ -445,7 +446,8 @@ function vignette(): string {
   return el('rect', { x: 0, y: 0, width: SCENE_W, height: SCENE_H, fill: 'url(#vignette)' })
 }
 
-export function sceneSvg(): string {
+/** the home scene, drawn over the whole screen */
+export function scene(): string[] {
   const body = [
     defs(
       linear('sky', [
@@ -527,26 +529,26 @@ export function sceneSvg(): string {
       blurFilter('soft20', 20),
     ),
     sky(),
-    hills(),
+    farHills(),
     trees(),
     gallery('gl', -20, 200),
     gallery('gr', 580, 800),
     courtyard(),
     hallSteps(),
-    mist('soft20', -60, GROUND + 10, 900, 46, 0.16, palette.paleGold),
+    mist({ filter: 'soft20', x: -60, y: GROUND + 10, w: 900, h: 46, opacity: 0.16, color: palette.paleGold }),
     lightPools(),
     incenseBurner(390, 846),
-    stoneLantern('sl1', 52, 1110, 170),
-    stoneLantern('sl2', 724, 1452, 190),
-    stoneLantern('sl3', 92, 1660, 210),
-    shrubs(41, -30, 1150, 120, 70, '#1f4a42', palette.jade),
-    shrubs(42, 640, 1500, 170, 60, '#1f4a42', palette.jade),
-    shrubs(43, -40, 1700, 320, 90, '#1a3f39', palette.jade),
-    shrubs(44, 700, 1700, 140, 80, '#1a3f39', palette.jade),
+    stoneLantern({ id: 'sl1', x: 52, base: 1110, h: 170 }),
+    stoneLantern({ id: 'sl2', x: 724, base: 1452, h: 190 }),
+    stoneLantern({ id: 'sl3', x: 92, base: 1660, h: 210 }),
+    shrubs({ rand: seeded(41), x: -30, y: 1150, w: 120, h: 70, dark: '#1f4a42', light: palette.jade }),
+    shrubs({ rand: seeded(42), x: 640, y: 1500, w: 170, h: 60, dark: '#1f4a42', light: palette.jade }),
+    shrubs({ rand: seeded(43), x: -40, y: 1700, w: 320, h: 90, dark: '#1a3f39', light: palette.jade }),
+    shrubs({ rand: seeded(44), x: 700, y: 1700, w: 140, h: 80, dark: '#1a3f39', light: palette.jade }),
     motes(),
     vignette(),
     // stone grain on the courtyard floor only: over the sky it would cost much and show little
     grainOverlay('grain', 0, GROUND, SCENE_W, SCENE_H - GROUND, 0.05),
   ]
-  return svgDoc(SCENE_W, SCENE_H, body)
+  return body
 }

@@ -3,41 +3,37 @@
  * name plaque at its foot, in a box drawn tight around both (the whole box takes the tap).
  */
 import { seatedBuddha } from '../lib/buddha.ts'
+import { grass } from '../lib/land.ts'
+import { lotus, lotusLamp, lotusLeaf } from '../lib/lotus.ts'
+import { seatedMonk } from '../lib/monk.ts'
+import { smokeCurve } from '../lib/ornament.ts'
+import { blurFilter, glowGradient, grainFilter, linear, radial } from '../lib/paint.ts'
 import { palette } from '../lib/palette.ts'
-import {
-  blurFilter,
-  defs,
-  el,
-  glowGradient,
-  grainFilter,
-  linear,
-  lotus,
-  lotusPetal,
-  radial,
-  round,
-  smokeCurve,
-  svgDoc,
-} from '../lib/svg.ts'
-import { verticalText } from '../lib/text.ts'
-import { balustrade, bracketBand, labelPlaque, pillar, roof } from '../lib/temple.ts'
-import { seatedMonk } from './monk.ts'
+import { num } from '../lib/path.ts'
+import type { Size } from '../lib/picture.ts'
+import { labelPlaque } from '../lib/plaques.ts'
 import { seeded } from '../lib/random.ts'
-import { leafCrown } from './nature.ts'
+import { roof } from '../lib/roofs.ts'
+import { defs, el } from '../lib/svg.ts'
+import { balustrade, bracketBand, pillar } from '../lib/temple.ts'
+import { verticalText } from '../lib/text.ts'
+import { leafCrown } from '../lib/trees.ts'
+import { koi, ripples } from '../lib/water.ts'
 
-const r = round
+const r = num
 
 export interface Spot {
   file: string
-  width: number
+  /** the picture's height; its width is the hot spot's, from the screen's table */
   height: number
-  svg: () => string
+  draw: (size: Size) => string[]
 }
 
 /** the label size of the small hot spots: its glyphs stand about 25 px tall */
 const LABEL = 29
 
 const plaque = (text: string, cx: number, cy: number, size = LABEL, ends = 0.45) =>
-  labelPlaque(text, cx, cy, { id: 'label', size, ends })
+  labelPlaque({ text, x: cx, y: cy, id: 'label', size, ends })
 
 /** the soft shadow an object casts on the courtyard floor */
 const groundShadow = (cx: number, cy: number, rx: number, ry: number) =>
@@ -45,16 +41,14 @@ const groundShadow = (cx: number, cy: number, rx: number, ry: number) =>
 
 const commonDefs = () => defs(blurFilter('shadowBlur', 4), glowGradient('backGlow', palette.paleGold, 0.45))
 
-const doc = (w: number, h: number, body: string[]) => svgDoc(w, h, [commonDefs(), ...body])
+const withShared = (body: string[]) => [commonDefs(), ...body]
 
 // ---------------------------------------------------------------- the bell
 
-function bellSvg(): string {
-  const W = 94
-  const H = 172
+function bell({ width: W }: Size): string[] {
   const cx = W / 2
   const bell = `M ${cx - 14} 56 Q ${cx - 14} 46 ${cx} 46 Q ${cx + 14} 46 ${cx + 14} 56 L ${cx + 17} 110 Q ${cx + 18} 117 ${cx + 21} 119 L ${cx - 21} 119 Q ${cx - 18} 117 ${cx - 17} 110 Z`
-  return doc(W, H, [
+  return withShared([
     defs(
       linear(
         'bronze',
@@ -69,8 +63,8 @@ function bellSvg(): string {
     ),
     groundShadow(cx, 138, 44, 6),
     el('circle', { cx, cy: 84, r: 44, fill: 'url(#backGlow)' }),
-    pillar('pa', 12, 30, 140, 8),
-    pillar('pb', W - 12, 30, 140, 8),
+    pillar({ id: 'pa', x: 12, top: 30, bottom: 140, w: 8 }),
+    pillar({ id: 'pb', x: W - 12, top: 30, bottom: 140, w: 8 }),
     el('path', {
       d: `M 16 52 L 28 38 M ${W - 16} 52 L ${W - 28} 38`,
       stroke: palette.lacquer,
@@ -219,18 +213,43 @@ export function wishTree(id: string, cx: number, base: number, scale: number, se
       'stroke-width': 2 * s,
       fill: 'none',
     }),
-    leafCrown(seed, cx, base - 136 * s, 86 * s, 60 * s, '#1e5246', '#6fb39c', 0),
-    leafCrown(seed + 1, cx - 44 * s, base - 118 * s, 42 * s, 28 * s, '#1b4a40', '#5aa08a', 0),
-    leafCrown(seed + 2, cx + 46 * s, base - 120 * s, 42 * s, 27 * s, '#1b4a40', '#5aa08a', 0),
+    leafCrown({
+      rand: seeded(seed),
+      x: cx,
+      y: base - 136 * s,
+      rx: 86 * s,
+      ry: 60 * s,
+      dark: '#1e5246',
+      light: '#6fb39c',
+      rimLeaves: 0,
+    }),
+    leafCrown({
+      rand: seeded(seed + 1),
+      x: cx - 44 * s,
+      y: base - 118 * s,
+      rx: 42 * s,
+      ry: 28 * s,
+      dark: '#1b4a40',
+      light: '#5aa08a',
+      rimLeaves: 0,
+    }),
+    leafCrown({
+      rand: seeded(seed + 2),
+      x: cx + 46 * s,
+      y: base - 120 * s,
+      rx: 42 * s,
+      ry: 27 * s,
+      dark: '#1b4a40',
+      light: '#5aa08a',
+      rimLeaves: 0,
+    }),
     wishHangings(seed + 10, cx, base - 128 * s, 84 * s, 52 * s, 16, 10, s),
   ])
 }
 
-function wishTreeSpotSvg(): string {
-  const W = 195
-  const H = 256
+function wishTreeSpot({ width: W }: Size): string[] {
   const cx = W / 2
-  return doc(W, H, [
+  return withShared([
     groundShadow(cx, 214, 70, 9),
     el('circle', { cx, cy: 96, r: 104, fill: 'url(#backGlow)' }),
     el('ellipse', { cx, cy: 212, rx: 54, ry: 10, fill: '#8f8a82' }),
@@ -242,12 +261,10 @@ function wishTreeSpotSvg(): string {
 
 // ---------------------------------------------------------------- the meditation pavilion
 
-function pavilionSvg(): string {
-  const W = 234
-  const H = 256
+function pavilion(): string[] {
   const cx = 112
   const floor = 196
-  return doc(W, H, [
+  return withShared([
     defs(
       radial('moonGate', [
         { offset: 0, color: palette.paleGold },
@@ -274,8 +291,8 @@ function pavilionSvg(): string {
     el('rect', { x: 38, y: 88, width: cx * 2 - 76, height: floor - 88, fill: 'url(#backWall)' }),
     el('circle', { cx, cy: 132, r: 42, fill: 'url(#moonGate)' }),
     el('circle', { cx, cy: 132, r: 42, fill: 'none', stroke: palette.gold, 'stroke-width': 3 }),
-    pillar('pi', 70, 88, floor, 6),
-    pillar('pj', cx * 2 - 70, 88, floor, 6),
+    pillar({ id: 'pi', x: 70, top: 88, bottom: floor, w: 6 }),
+    pillar({ id: 'pj', x: cx * 2 - 70, top: 88, bottom: floor, w: 6 }),
     seatedMonk({ id: 'monk', x: cx, y: 170, scale: 0.62, halo: false }),
     // the open sutra on its stand
     el('rect', { x: cx - 18, y: 178, width: 36, height: 16, fill: 'url(#stand)' }),
@@ -299,11 +316,11 @@ function pavilionSvg(): string {
       'stroke-width': 0.8,
     }),
     // front pillars, rail and roof
-    balustrade(22, 58, floor - 18, 16, palette.vermilion),
-    balustrade(cx * 2 - 58, cx * 2 - 22, floor - 18, 16, palette.vermilion),
-    pillar('pa', 30, 86, floor, 9),
-    pillar('pb', cx * 2 - 30, 86, floor, 9),
-    bracketBand(24, cx * 2 - 24, 76, 12),
+    balustrade({ x0: 22, x1: 58, y: floor - 18, h: 16, fill: palette.vermilion }),
+    balustrade({ x0: cx * 2 - 58, x1: cx * 2 - 22, y: floor - 18, h: 16, fill: palette.vermilion }),
+    pillar({ id: 'pa', x: 30, top: 86, bottom: floor, w: 9 }),
+    pillar({ id: 'pb', x: cx * 2 - 30, top: 86, bottom: floor, w: 9 }),
+    bracketBand({ x0: 24, x1: cx * 2 - 24, y: 76, h: 12 }),
     el('path', {
       d: `M 30 88 H ${cx * 2 - 30} V 96 Q ${cx} 104 30 96 Z`,
       fill: palette.flame,
@@ -332,12 +349,10 @@ function pavilionSvg(): string {
 
 // ---------------------------------------------------------------- the confession stone
 
-function stoneSvg(): string {
-  const W = 273
-  const H = 262
+function stone(): string[] {
   const cx = 160
   const rock = `M ${cx - 60} 212 C ${cx - 72} 170 ${cx - 78} 110 ${cx - 66} 64 C ${cx - 56} 28 ${cx - 30} 8 ${cx + 2} 6 C ${cx + 34} 4 ${cx + 62} 22 ${cx + 70} 58 C ${cx + 80} 104 ${cx + 76} 168 ${cx + 64} 212 Z`
-  return doc(W, H, [
+  return withShared([
     defs(
       linear(
         'rock',
@@ -381,92 +396,29 @@ function stoneSvg(): string {
     }),
     verticalText('忏悔', cx, 36, { font: 'brush', size: 56, spacing: 4, fill: palette.vermilion }),
     // a small carved lotus under the words
-    el('g', { opacity: 0.75 }, [lotus(cx, 170, 26, '#6f7c78', '#c9d0cb')]),
+    el('g', { opacity: 0.75 }, [lotus({ x: cx, y: 170, size: 26, fill: '#6f7c78', edge: '#c9d0cb' })]),
     // grass at the foot
-    ...grassTufts(7, 96, 216, 170),
+    grass({
+      rand: seeded(7),
+      x0: 96,
+      x1: 266,
+      y0: 216,
+      y1: 216,
+      count: 9,
+      height: [8, 18],
+      dark: '#2f6b52',
+      light: '#3e8e6a',
+    }),
     plaque('忏悔石', cx, 236, 30),
   ])
 }
 
-function grassTufts(seed: number, x0: number, y: number, w: number): string[] {
-  const rnd = seeded(seed)
-  const tufts: string[] = []
-  for (let i = 0; i < 9; i++) {
-    const x = x0 + rnd() * w
-    const h = 8 + rnd() * 10
-    tufts.push(
-      el('path', {
-        d: `M ${r(x - 5)} ${r(y)} Q ${r(x - 5)} ${r(y - h * 0.6)} ${r(x - 8)} ${r(y - h)} Q ${r(x - 2)} ${r(y - h * 0.5)} ${r(x)} ${r(y)} Q ${r(x + 1)} ${r(y - h * 0.7)} ${r(x + 3)} ${r(y - h * 1.1)} Q ${r(x + 4)} ${r(y - h * 0.5)} ${r(x + 5)} ${r(y)} Z`,
-        fill: i % 2 ? '#2f6b52' : '#3e8e6a',
-      }),
-    )
-  }
-  return tufts
-}
-
 // ---------------------------------------------------------------- releasing life
 
-/** a lotus leaf floating on water, seen at a slant */
-export const lotusLeaf = (x: number, y: number, rx: number, ry: number, rot = 0) =>
-  el('g', { transform: `rotate(${rot} ${r(x)} ${r(y)})` }, [
-    el('path', {
-      d: `M ${r(x)} ${r(y)} L ${r(x + rx * 0.3)} ${r(y - ry)} A ${r(rx)} ${r(ry)} 0 1 1 ${r(x - rx * 0.3)} ${r(y - ry)} Z`,
-      fill: '#3e8e6a',
-    }),
-    el('path', {
-      d: `M ${r(x)} ${r(y)} L ${r(x + rx * 0.3)} ${r(y - ry)} A ${r(rx)} ${r(ry)} 0 0 0 ${r(x + rx * 0.95)} ${r(y - ry * 0.3)} Z`,
-      fill: '#5aa67e',
-      'fill-opacity': 0.6,
-    }),
-  ])
-
-/** a koi in a leaping arc, its head at (x, y), pointing along `angle` degrees */
-export function koi(x: number, y: number, len: number, angle: number, body: string = palette.flame): string {
-  const l = len
-  const w = len * 0.26
-  return el('g', { transform: `translate(${r(x)} ${r(y)}) rotate(${r(angle)})` }, [
-    // tail fin
-    el('path', {
-      d: `M ${r(-l * 0.82)} 0 C ${r(-l)} ${r(-w * 0.8)} ${r(-l * 1.18)} ${r(-w * 1.2)} ${r(-l * 1.22)} ${r(-w * 1.1)} C ${r(-l * 1.08)} 0 ${r(-l * 1.08)} 0 ${r(-l * 1.22)} ${r(w * 1.1)} C ${r(-l * 1.18)} ${r(w * 1.2)} ${r(-l)} ${r(w * 0.8)} ${r(-l * 0.82)} 0 Z`,
-      fill: palette.coral,
-      'fill-opacity': 0.9,
-    }),
-    // fins
-    el('path', {
-      d: `M ${r(-l * 0.3)} ${r(w * 0.4)} Q ${r(-l * 0.45)} ${r(w * 1.3)} ${r(-l * 0.55)} ${r(w * 1.2)} Q ${r(-l * 0.5)} ${r(w * 0.6)} ${r(-l * 0.42)} ${r(w * 0.4)} Z`,
-      fill: palette.coral,
-    }),
-    el('path', {
-      d: `M ${r(-l * 0.35)} ${r(-w * 0.45)} Q ${r(-l * 0.5)} ${r(-w * 1.4)} ${r(-l * 0.62)} ${r(-w * 1.3)} Q ${r(-l * 0.56)} ${r(-w * 0.7)} ${r(-l * 0.5)} ${r(-w * 0.45)} Z`,
-      fill: palette.coral,
-    }),
-    // body
-    el('path', {
-      d: `M 0 0 C ${r(-l * 0.05)} ${r(-w * 0.9)} ${r(-l * 0.5)} ${r(-w * 1.05)} ${r(-l * 0.86)} ${r(-w * 0.2)} L ${r(-l * 0.86)} ${r(w * 0.2)} C ${r(-l * 0.5)} ${r(w * 1.05)} ${r(-l * 0.05)} ${r(w * 0.9)} 0 0 Z`,
-      fill: body,
-    }),
-    el('path', {
-      d: `M ${r(-l * 0.2)} ${r(-w * 0.55)} C ${r(-l * 0.35)} ${r(-w * 0.2)} ${r(-l * 0.45)} ${r(w * 0.3)} ${r(-l * 0.6)} ${r(w * 0.2)} C ${r(-l * 0.5)} ${r(-w * 0.5)} ${r(-l * 0.35)} ${r(-w * 0.75)} ${r(-l * 0.2)} ${r(-w * 0.55)} Z`,
-      fill: palette.white,
-      'fill-opacity': 0.85,
-    }),
-    el('circle', { cx: -l * 0.12, cy: -w * 0.28, r: Math.max(1, l * 0.035), fill: palette.ink }),
-    el('path', {
-      d: `M ${r(-l * 0.25)} ${r(-w * 0.65)} Q ${r(-l * 0.28)} 0 ${r(-l * 0.22)} ${r(w * 0.65)}`,
-      stroke: palette.lacquer,
-      'stroke-opacity': 0.5,
-      'stroke-width': Math.max(0.6, l * 0.02),
-      fill: 'none',
-    }),
-  ])
-}
-
-function releaseSvg(): string {
-  const W = 133
-  const H = 156
+function release({ width: W }: Size): string[] {
   const cx = W / 2
   const pond = 94
-  return doc(W, H, [
+  return withShared([
     defs(
       radial(
         'water',
@@ -482,14 +434,20 @@ function releaseSvg(): string {
     // the pond in its stone rim
     el('ellipse', { cx, cy: pond, rx: 63, ry: 27, fill: '#c2b08e' }),
     el('ellipse', { cx, cy: pond - 1, rx: 56, ry: 22, fill: 'url(#water)' }),
-    lotusLeaf(cx - 34, pond + 4, 13, 5.5, 8),
-    lotusLeaf(cx + 34, pond + 2, 14, 6, -8),
-    el('g', {}, [lotus(cx + 34, pond - 4, 22, palette.lotus, palette.lotusPale)]),
+    lotusLeaf({ x: cx - 34, y: pond + 4, rx: 13, ry: 5.5, turn: 8 }),
+    lotusLeaf({ x: cx + 34, y: pond + 2, rx: 14, ry: 6, turn: -8 }),
+    el('g', {}, [lotus({ x: cx + 34, y: pond - 4, size: 22, fill: palette.lotus, edge: palette.lotusPale })]),
     // the ripple where the fish broke the water, and the fish in mid-leap with its drops
-    el('g', { fill: 'none', stroke: palette.paleGold, 'stroke-width': 1.4 }, [
-      el('ellipse', { cx: cx + 6, cy: pond - 2, rx: 13, ry: 4, 'stroke-opacity': 0.8 }),
-      el('ellipse', { cx: cx + 6, cy: pond - 2, rx: 24, ry: 8, 'stroke-opacity': 0.4 }),
-    ]),
+    ripples({
+      x: cx + 6,
+      y: pond - 2,
+      rings: [
+        [13, 4, 0.8],
+        [24, 8, 0.4],
+      ],
+      stroke: palette.paleGold,
+      width: 1.4,
+    }),
     el('path', {
       d: `M ${cx + 6} ${pond - 6} Q ${cx + 2} ${pond - 16} ${cx + 10} ${pond - 20} M ${cx + 12} ${pond - 6} Q ${cx + 18} ${pond - 14} ${cx + 22} ${pond - 12}`,
       stroke: palette.white,
@@ -498,7 +456,7 @@ function releaseSvg(): string {
       fill: 'none',
       'stroke-linecap': 'round',
     }),
-    koi(cx - 22, 26, 56, -140),
+    koi({ x: cx - 22, y: 26, len: 56, angle: -140 }),
     ...[
       [cx + 18, 58, 2.2],
       [cx + 24, 48, 1.6],
@@ -511,9 +469,7 @@ function releaseSvg(): string {
 
 // ---------------------------------------------------------------- fortune sticks
 
-function sticksSvg(): string {
-  const W = 109
-  const H = 152
+function sticks({ width: W }: Size): string[] {
   const cx = W / 2
   const rim = 52
   const sticks = [
@@ -526,7 +482,7 @@ function sticksSvg(): string {
     [-12, 20, -18],
     [12, 22, 17],
   ]
-  return doc(W, H, [
+  return withShared([
     defs(
       linear(
         'tube',
@@ -596,18 +552,16 @@ function sticksSvg(): string {
       fill: 'none',
     }),
     el('circle', { cx, cy: 90, r: 10, fill: 'none', stroke: palette.gold, 'stroke-width': 1.6 }),
-    el('g', {}, [lotus(cx, 95, 14, palette.gold, palette.paleGold)]),
+    el('g', {}, [lotus({ x: cx, y: 95, size: 14, fill: palette.gold, edge: palette.paleGold })]),
     plaque('灵签', cx, 128),
   ])
 }
 
 // ---------------------------------------------------------------- inviting deities
 
-function shrineSvg(): string {
-  const W = 156
-  const H = 172
+function shrine({ width: W }: Size): string[] {
   const cx = W / 2
-  return doc(W, H, [
+  return withShared([
     defs(
       linear('shrineWall', [
         { offset: 0, color: palette.vermilion },
@@ -636,8 +590,8 @@ function shrineSvg(): string {
       'stroke-width': 2.4,
       fill: 'none',
     }),
-    pillar('pa', 34, 46, 128, 7),
-    pillar('pb', W - 34, 46, 128, 7),
+    pillar({ id: 'pa', x: 34, top: 46, bottom: 128, w: 7 }),
+    pillar({ id: 'pb', x: W - 34, top: 46, bottom: 128, w: 7 }),
     roof({
       id: 'roof',
       cx,
@@ -663,8 +617,20 @@ function shrineSvg(): string {
       el('line', { x1: cx + dx, y1: 110, x2: cx + dx * 1.6, y2: 98, stroke: '#8a3b1c', 'stroke-width': 1.4 }),
     ),
     ...[-4, 0, 4].map((dx) => el('circle', { cx: cx + dx * 1.6, cy: 98, r: 1.6, fill: palette.coral })),
-    smokeCurve(cx - 8, 96, 44, 6, { 'stroke-opacity': 0.5, 'stroke-width': 1.4, stroke: palette.paper }),
-    smokeCurve(cx + 8, 96, 40, -6, { 'stroke-opacity': 0.4, 'stroke-width': 1.2, stroke: palette.paper }),
+    smokeCurve({
+      x: cx - 8,
+      y: 96,
+      height: 44,
+      sway: 6,
+      attrs: { 'stroke-opacity': 0.5, 'stroke-width': 1.4, stroke: palette.paper },
+    }),
+    smokeCurve({
+      x: cx + 8,
+      y: 96,
+      height: 40,
+      sway: -6,
+      attrs: { 'stroke-opacity': 0.4, 'stroke-width': 1.2, stroke: palette.paper },
+    }),
     ...[38, W - 38].map((x) =>
       el('g', {}, [
         el('circle', { cx: x, cy: 104, r: 8, fill: 'url(#flame)' }),
@@ -678,9 +644,7 @@ function shrineSvg(): string {
 
 // ---------------------------------------------------------------- talismans
 
-function talismanSvg(): string {
-  const W = 156
-  const H = 172
+function talisman({ width: W }: Size): string[] {
   const cx = W / 2
   const paper = (x: number, y: number, w: number, h: number, rot: number, fill: string) =>
     el('g', { transform: `rotate(${rot} ${x + w / 2} ${y + h / 2})` }, [
@@ -697,7 +661,7 @@ function talismanSvg(): string {
     ])
   // the script below the heading: a long brush line with loops, drawn in red
   const script = `M ${cx} 60 C ${cx - 10} 66 ${cx + 12} 70 ${cx} 76 C ${cx - 14} 82 ${cx - 8} 90 ${cx + 6} 88 C ${cx + 16} 86 ${cx + 8} 98 ${cx - 4} 98 C ${cx - 16} 98 ${cx - 10} 108 ${cx + 2} 108 L ${cx + 2} 118 M ${cx - 14} 70 L ${cx - 6} 72 M ${cx + 8} 64 L ${cx + 16} 62 M ${cx - 16} 92 Q ${cx - 10} 88 ${cx - 12} 84 M ${cx + 10} 104 Q ${cx + 16} 100 ${cx + 14} 94`
-  return doc(W, H, [
+  return withShared([
     defs(
       linear('yellowPaper', [
         { offset: 0, color: palette.paleGold },
@@ -733,78 +697,23 @@ function talismanSvg(): string {
 
 // ---------------------------------------------------------------- blessing lamps
 
-/** a lotus lamp: a pink blossom holding a small flame, with its glow */
-export function lotusLamp(id: string, x: number, y: number, size: number): string {
-  const s = size
-  const petals: string[] = []
-  for (const [dx, h, w, rot, fill] of [
-    [-0.5, 0.55, 0.34, -58, palette.lotus],
-    [0.5, 0.55, 0.34, 58, palette.lotus],
-    [-0.3, 0.7, 0.36, -30, palette.lotusPale],
-    [0.3, 0.7, 0.36, 30, palette.lotusPale],
-  ] as const) {
-    petals.push(
-      el('g', { transform: `rotate(${rot} ${r(x + dx * s * 0.2)} ${r(y)})` }, [
-        lotusPetal(x + dx * s * 0.2, y, w * s, h * s, {
-          fill,
-          stroke: palette.white,
-          'stroke-opacity': 0.5,
-          'stroke-width': s * 0.015,
-        }),
-      ]),
-    )
-  }
-  return el('g', {}, [
-    defs(
-      radial(`${id}-glow`, [
-        { offset: 0, color: palette.paleGold, opacity: 0.9 },
-        { offset: 0.4, color: palette.amber, opacity: 0.45 },
-        { offset: 1, color: palette.amber, opacity: 0 },
-      ]),
-    ),
-    el('circle', { cx: x, cy: y - s * 0.45, r: s * 0.95, fill: `url(#${id}-glow)` }),
-    el('ellipse', { cx: x, cy: y + s * 0.02, rx: s * 0.5, ry: s * 0.12, fill: '#3e8e6a' }),
-    ...petals,
-    // the cup and the flame
-    el('path', {
-      d: `M ${r(x - s * 0.2)} ${r(y - s * 0.2)} Q ${r(x)} ${r(y + s * 0.02)} ${r(x + s * 0.2)} ${r(y - s * 0.2)} Z`,
-      fill: palette.gold,
-    }),
-    el('path', {
-      d: `M ${r(x)} ${r(y - s * 0.72)} C ${r(x + s * 0.1)} ${r(y - s * 0.5)} ${r(x + s * 0.1)} ${r(y - s * 0.3)} ${r(x)} ${r(y - s * 0.22)} C ${r(x - s * 0.1)} ${r(y - s * 0.3)} ${r(x - s * 0.1)} ${r(y - s * 0.5)} ${r(x)} ${r(y - s * 0.72)} Z`,
-      fill: palette.amber,
-    }),
-    el('ellipse', { cx: x, cy: y - s * 0.34, rx: s * 0.04, ry: s * 0.1, fill: palette.white }),
-    lotusPetal(x, y + s * 0.02, s * 0.36, s * 0.48, {
-      fill: palette.lotus,
-      stroke: palette.white,
-      'stroke-opacity': 0.5,
-      'stroke-width': s * 0.015,
-    }),
-  ])
-}
-
-function lampsSvg(): string {
-  const W = 156
-  const H = 152
+function lamps({ width: W }: Size): string[] {
   const cx = W / 2
-  return doc(W, H, [
+  return withShared([
     groundShadow(cx, 114, 66, 6),
     // a low lacquer tray holding three lamps
     el('path', { d: `M 14 104 L ${W - 14} 104 L ${W - 22} 116 L 22 116 Z`, fill: palette.vermilion }),
     el('rect', { x: 12, y: 101, width: W - 24, height: 4, rx: 1.5, fill: palette.gold }),
-    lotusLamp('l1', 36, 100, 46),
-    lotusLamp('l3', W - 36, 100, 46),
-    lotusLamp('l2', cx, 96, 64),
+    lotusLamp({ id: 'l1', x: 36, y: 100, size: 46 }),
+    lotusLamp({ id: 'l3', x: W - 36, y: 100, size: 46 }),
+    lotusLamp({ id: 'l2', x: cx, y: 96, size: 64 }),
     plaque('点灯阁', cx, 128),
   ])
 }
 
 // ---------------------------------------------------------------- the mala
 
-function malaSvg(): string {
-  const W = 179
-  const H = 152
+function mala({ width: W }: Size): string[] {
   const cx = W / 2
   const cy = 58
   const n = 26
@@ -816,7 +725,7 @@ function malaSvg(): string {
     if (Math.abs(x - cx) < 8 && y > cy) continue
     beads.push(el('circle', { cx: x, cy: y, r: 7, fill: 'url(#bead)' }))
   }
-  return doc(W, H, [
+  return withShared([
     defs(
       radial(
         'bead',
@@ -840,7 +749,7 @@ function malaSvg(): string {
     el('ellipse', { cx, cy, rx: 56, ry: 44, fill: 'none', stroke: '#5a2e14', 'stroke-width': 1.4 }),
     ...beads,
     // the lotus resting in the ring
-    el('g', {}, [lotus(cx, cy + 18, 46, palette.lotus, palette.lotusPale)]),
+    el('g', {}, [lotus({ x: cx, y: cy + 18, size: 46, fill: palette.lotus, edge: palette.lotusPale })]),
     el('ellipse', { cx, cy: cy + 18, rx: 14, ry: 4, fill: palette.gold }),
     // the guru bead and tassel
     el('circle', { cx, cy: cy + 46, r: 8, fill: 'url(#guru)' }),
@@ -854,14 +763,14 @@ function malaSvg(): string {
 }
 
 export const spots: Spot[] = [
-  { file: 'img2', width: 94, height: 172, svg: bellSvg },
-  { file: 'img3', width: 195, height: 256, svg: wishTreeSpotSvg },
-  { file: 'img4', width: 234, height: 256, svg: pavilionSvg },
-  { file: 'img5', width: 273, height: 262, svg: stoneSvg },
-  { file: 'img6', width: 133, height: 156, svg: releaseSvg },
-  { file: 'img7', width: 109, height: 152, svg: sticksSvg },
-  { file: 'img8', width: 156, height: 172, svg: shrineSvg },
-  { file: 'img9', width: 156, height: 172, svg: talismanSvg },
-  { file: 'img10', width: 156, height: 152, svg: lampsSvg },
-  { file: 'img11', width: 179, height: 152, svg: malaSvg },
+  { file: 'img2', height: 172, draw: bell },
+  { file: 'img3', height: 256, draw: wishTreeSpot },
+  { file: 'img4', height: 256, draw: pavilion },
+  { file: 'img5', height: 262, draw: stone },
+  { file: 'img6', height: 156, draw: release },
+  { file: 'img7', height: 152, draw: sticks },
+  { file: 'img8', height: 172, draw: shrine },
+  { file: 'img9', height: 172, draw: talisman },
+  { file: 'img10', height: 152, draw: lamps },
+  { file: 'img11', height: 152, draw: mala },
 ]

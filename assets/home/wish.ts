@@ -1,20 +1,28 @@
 /** The wish hub's cards: the wish tree, the river lamps and the wish pond, each framed in gold with its name. */
+import { hills } from '../lib/land.ts'
+import { lantern } from '../lib/lanterns.ts'
+import { lotusLamp, lotusLeaf } from '../lib/lotus.ts'
+import { blurFilter, linear, radial } from '../lib/paint.ts'
 import { palette } from '../lib/palette.ts'
-import { blurFilter, defs, el, linear, radial, round, roundedRect, svgDoc } from '../lib/svg.ts'
-import { hangingLantern, labelPlaque } from '../lib/temple.ts'
+import { num } from '../lib/path.ts'
+import type { Size } from '../lib/picture.ts'
+import { labelPlaque } from '../lib/plaques.ts'
 import { seeded } from '../lib/random.ts'
-import { mountains, moon, stars } from './nature.ts'
-import { koi, lotusLamp, lotusLeaf, wishTree } from './spots.ts'
+import { moon, quietStars, stars } from '../lib/sky.ts'
+import { defs, el, roundedRect } from '../lib/svg.ts'
+import { coin } from '../lib/wealth.ts'
+import { koi, ripples } from '../lib/water.ts'
+import { wishTree } from './spots.ts'
 
-const r = round
+const r = num
 
-export const WIDE = { width: 680, height: 360 }
-export const HALF = { width: 330, height: 360 }
+const WIDE = { width: 680, height: 360 }
+const HALF = { width: 330, height: 360 }
 
 /** a card: the scene clipped to a rounded frame, a gold border, and the name plaque at the foot */
-function card(w: number, h: number, label: string, scene: string[]): string {
+function card(w: number, h: number, label: string, scene: string[]): string[] {
   const inset = 8
-  return svgDoc(w, h, [
+  return [
     defs(
       el('clipPath', { id: 'cardClip' }, roundedRect(inset, inset, w - inset * 2, h - inset * 2, 18)),
       linear('cardGold', [
@@ -41,8 +49,8 @@ function card(w: number, h: number, label: string, scene: string[]): string {
       'stroke-width': 1.4,
       'stroke-opacity': 0.7,
     }),
-    labelPlaque(label, w / 2, h - 50, { id: 'cardLabel', size: 40, ends: 0.6 }),
-  ])
+    labelPlaque({ text: label, x: w / 2, y: h - 50, id: 'cardLabel', size: 40, ends: 0.6 }),
+  ]
 }
 
 const nightSky = (w: number, h: number) => [
@@ -54,7 +62,7 @@ const nightSky = (w: number, h: number) => [
     ]),
   ),
   el('rect', { width: w, height: h, fill: 'url(#night)' }),
-  stars(5, 0, 0, w, h * 0.5, Math.round(w / 12)),
+  stars({ ...quietStars, rand: seeded(5), x: 0, y: 0, w, h: h * 0.5, count: Math.round(w / 12) }),
 ]
 
 /** a string of small red lanterns swagged between two points */
@@ -74,13 +82,12 @@ function lanternString(x0: number, y0: number, x1: number, y1: number, count: nu
   ]
   for (let i = 1; i <= count; i++) {
     const p = at(i / (count + 1))
-    items.push(hangingLantern(`ls${r(x0)}-${i}`, p.x, p.y, 14))
+    items.push(lantern({ id: `ls${r(x0)}-${i}`, x: p.x, y: p.y, size: 14 }))
   }
   return el('g', {}, items)
 }
 
-function wishTreeCardSvg(): string {
-  const { width: w, height: h } = WIDE
+function wishTreeCard({ width: w, height: h }: Size): string[] {
   const rnd = seeded(8)
   const fireflies: string[] = []
   for (let i = 0; i < 30; i++) {
@@ -103,9 +110,9 @@ function wishTreeCardSvg(): string {
         { offset: 1, color: palette.amber, opacity: 0 },
       ]),
     ),
-    moon('cm', 580, 70, 26),
-    mountains(
-      [
+    moon({ id: 'cm', x: 580, y: 70, r: 26, glow: true }),
+    hills({
+      crest: [
         [0, 250],
         [120, 200],
         [260, 240],
@@ -113,9 +120,9 @@ function wishTreeCardSvg(): string {
         [560, 236],
         [680, 206],
       ],
-      h,
-      '#1f4f58',
-    ),
+      bottom: h,
+      fill: '#1f4f58',
+    }),
     el('rect', { x: 0, y: 290, width: w, height: 80, fill: '#183e44' }),
     el('ellipse', { cx: w / 2, cy: 170, rx: 260, ry: 170, fill: 'url(#treeGlow)' }),
     el('ellipse', { cx: w / 2, cy: 294, rx: 120, ry: 14, fill: '#0e2a30' }),
@@ -126,8 +133,7 @@ function wishTreeCardSvg(): string {
   ])
 }
 
-function riverLampsSvg(): string {
-  const { width: w, height: h } = HALF
+function riverLamps({ width: w, height: h }: Size): string[] {
   const lamps: [number, number, number][] = [
     [78, 236, 56],
     [232, 220, 50],
@@ -150,18 +156,18 @@ function riverLampsSvg(): string {
         { offset: 1, color: palette.amber, opacity: 0 },
       ]),
     ),
-    moon('rm', 250, 66, 20),
-    mountains(
-      [
+    moon({ id: 'rm', x: 250, y: 66, r: 20, glow: true }),
+    hills({
+      crest: [
         [0, 150],
         [80, 110],
         [170, 150],
         [260, 116],
         [330, 140],
       ],
-      200,
-      '#1f4f58',
-    ),
+      bottom: 200,
+      fill: '#1f4f58',
+    }),
     el('rect', { x: 0, y: 150, width: w, height: h - 150, fill: 'url(#river)' }),
     ...[170, 196, 228, 266, 310].map((y, i) =>
       el('path', {
@@ -176,34 +182,19 @@ function riverLampsSvg(): string {
       .sort((a, b) => a[1] - b[1])
       .flatMap(([x, y, s], i) => [
         el('ellipse', { cx: x, cy: y + s * 0.3, rx: s * 0.5, ry: s * 0.7, fill: 'url(#reflect)' }),
-        lotusLamp(`rl${i}`, x, y, s),
+        lotusLamp({ id: `rl${i}`, x, y, size: s }),
       ]),
   ])
 }
 
-function wishPondSvg(): string {
-  const { width: w, height: h } = HALF
+function wishPond({ width: w, height: h }: Size): string[] {
   const rnd = seeded(19)
   const coins: string[] = []
   for (let i = 0; i < 22; i++) {
     const x = 30 + rnd() * (w - 60)
     const y = 60 + rnd() * 200
     const s = 7 + rnd() * 4
-    coins.push(
-      el('g', { transform: `rotate(${r(rnd() * 90)} ${r(x)} ${r(y)})` }, [
-        el('ellipse', {
-          cx: x,
-          cy: y,
-          rx: s,
-          ry: s * 0.8,
-          fill: palette.gold,
-          stroke: palette.bronze,
-          'stroke-width': 1,
-          'fill-opacity': 0.85,
-        }),
-        el('rect', { x: x - s * 0.28, y: y - s * 0.22, width: s * 0.56, height: s * 0.44, fill: '#2f6a6c' }),
-      ]),
-    )
+    coins.push(coin({ x, y, r: s, fill: palette.gold, squash: 0.8, turn: rnd() * 90, opacity: 0.85 }))
   }
   return card(w, h, '许愿池', [
     defs(
@@ -224,15 +215,21 @@ function wishPondSvg(): string {
     el('rect', { width: w, height: h, fill: 'url(#pool)' }),
     el('ellipse', { cx: w / 2, cy: 150, rx: 140, ry: 110, fill: 'url(#caustic)' }),
     ...coins,
-    el('g', { fill: 'none', stroke: palette.paleGold, 'stroke-width': 1.6 }, [
-      el('ellipse', { cx: 170, cy: 120, rx: 26, ry: 9, 'stroke-opacity': 0.6 }),
-      el('ellipse', { cx: 170, cy: 120, rx: 48, ry: 16, 'stroke-opacity': 0.3 }),
-    ]),
-    koi(120, 90, 76, 20),
-    koi(240, 200, 66, 200, palette.paper),
-    lotusLeaf(50, 250, 40, 20, 10),
-    lotusLeaf(290, 100, 36, 18, -20),
-    lotusLeaf(270, 290, 30, 14, 0),
+    ripples({
+      x: 170,
+      y: 120,
+      rings: [
+        [26, 9, 0.6],
+        [48, 16, 0.3],
+      ],
+      stroke: palette.paleGold,
+      width: 1.6,
+    }),
+    koi({ x: 120, y: 90, len: 76, angle: 20 }),
+    koi({ x: 240, y: 200, len: 66, angle: 200, body: palette.paper }),
+    lotusLeaf({ x: 50, y: 250, rx: 40, ry: 20, turn: 10 }),
+    lotusLeaf({ x: 290, y: 100, rx: 36, ry: 18, turn: -20 }),
+    lotusLeaf({ x: 270, y: 290, rx: 30, ry: 14, turn: 0 }),
     // the stone rim of the pool along the edges
     el('rect', { x: 0, y: 0, width: w, height: 26, fill: '#8f8a82' }),
     el('rect', { x: 0, y: 24, width: w, height: 4, fill: '#5d5851' }),
@@ -240,7 +237,7 @@ function wishPondSvg(): string {
 }
 
 export const cards = [
-  { file: 'img17', ...WIDE, svg: wishTreeCardSvg },
-  { file: 'img18', ...HALF, svg: riverLampsSvg },
-  { file: 'img19', ...HALF, svg: wishPondSvg },
+  { file: 'img17', ...WIDE, draw: wishTreeCard },
+  { file: 'img18', ...HALF, draw: riverLamps },
+  { file: 'img19', ...HALF, draw: wishPond },
 ]

@@ -4,10 +4,14 @@
  * its own unit frame and placed with a translate and scale, so one drawing serves every size.
  */
 import { palette } from './palette.ts'
-import { defs, el, linear, radial, round, type Stop } from './svg.ts'
+import { halo } from './light.ts'
+import { linear, radial, type Stop } from './paint.ts'
+import { num } from './path.ts'
+import { scope } from './scope.ts'
+import { defs, el, round } from './svg.ts'
 
 export interface FigureOptions {
-  /** prefix for the figure's gradient ids, unique within the picture */
+  /** scope of the figure's gradients, unique within the picture */
   id: string
   /** where the figure stands: the seat (top of the throne) for the seated Buddha, the feet for the standing one */
   x: number
@@ -30,15 +34,15 @@ const gildStops: Stop[] = [
   { offset: 1, color: palette.amber },
 ]
 
-function figureDefs(id: string, robe: string) {
+function figureDefs(robe: string) {
   return defs(
-    linear(`${id}-skin`, gildStops, { x1: 0.2, y1: 0, x2: 0.8, y2: 1 }),
-    linear(`${id}-robe`, [
+    linear('skin', gildStops, { x1: 0.2, y1: 0, x2: 0.8, y2: 1 }),
+    linear('robe', [
       { offset: 0, color: robe },
       { offset: 1, color: palette.lacquer },
     ]),
     radial(
-      `${id}-halo`,
+      'halo',
       [
         { offset: 0, color: palette.paleGold, opacity: 0.95 },
         { offset: 0.55, color: palette.gold, opacity: 0.55 },
@@ -48,7 +52,7 @@ function figureDefs(id: string, robe: string) {
       { r: 0.5 },
     ),
     radial(
-      `${id}-aura`,
+      'aura',
       [
         { offset: 0, color: palette.paleGold, opacity: 0.55 },
         { offset: 0.7, color: palette.gold, opacity: 0.3 },
@@ -56,16 +60,16 @@ function figureDefs(id: string, robe: string) {
       ],
       { r: 0.5 },
     ),
-    linear(`${id}-petal`, [
+    linear('petal', [
       { offset: 0, color: palette.lotusPale },
       { offset: 0.6, color: palette.lotus },
       { offset: 1, color: '#c2587a' },
     ]),
-    linear(`${id}-petalDown`, [
+    linear('petalDown', [
       { offset: 0, color: '#c2587a' },
       { offset: 1, color: palette.lotusPale },
     ]),
-    linear(`${id}-dais`, [
+    linear('dais', [
       { offset: 0, color: palette.gold },
       { offset: 1, color: palette.bronze },
     ]),
@@ -83,8 +87,8 @@ const line = (d: string, width: number, color: string = palette.bronze, opacity 
   })
 
 /** a calm face with closed eyes, centred on (0, cy) in the unit frame, with hair, topknot and long ears */
-function head(id: string, cy: number): string {
-  const skin = `url(#${id}-skin)`
+function head(cy: number): string {
+  const skin = 'url(#skin)'
   const hair = '#23364a'
   return el('g', {}, [
     // ears with long lobes
@@ -132,7 +136,7 @@ function head(id: string, cy: number): string {
 }
 
 /** petals of a lotus throne: an upward row over a downward row on a small dais, across ±half */
-function lotusThrone(id: string, half: number): string {
+function lotusThrone(half: number): string {
   const up: string[] = []
   const down: string[] = []
   const n = 9
@@ -144,7 +148,7 @@ function lotusThrone(id: string, half: number): string {
     up.push(
       el('path', {
         d: `M ${round(x - w / 2)} 18 C ${round(x - w * 0.55)} ${round(18 - hUp * 0.6)} ${round(x - w * 0.1)} ${round(18 - hUp * 0.9)} ${round(x)} ${round(18 - hUp)} C ${round(x + w * 0.1)} ${round(18 - hUp * 0.9)} ${round(x + w * 0.55)} ${round(18 - hUp * 0.6)} ${round(x + w / 2)} 18 Z`,
-        fill: `url(#${id}-petal)`,
+        fill: 'url(#petal)',
         stroke: palette.paleGold,
         'stroke-width': 1,
         'stroke-opacity': 0.7,
@@ -158,7 +162,7 @@ function lotusThrone(id: string, half: number): string {
     down.push(
       el('path', {
         d: `M ${round(x - w / 2)} 16 C ${round(x - w * 0.5)} 28 ${round(x - w * 0.1)} 34 ${round(x)} 36 C ${round(x + w * 0.1)} 34 ${round(x + w * 0.5)} 28 ${round(x + w / 2)} 16 Z`,
-        fill: `url(#${id}-petalDown)`,
+        fill: 'url(#petalDown)',
         stroke: palette.paleGold,
         'stroke-width': 0.8,
         'stroke-opacity': 0.5,
@@ -166,8 +170,8 @@ function lotusThrone(id: string, half: number): string {
     )
   }
   return el('g', {}, [
-    el('rect', { x: -half * 0.82, y: 34, width: half * 1.64, height: 8, rx: 2, fill: `url(#${id}-dais)` }),
-    el('rect', { x: -half * 0.95, y: 41, width: half * 1.9, height: 9, rx: 2, fill: `url(#${id}-dais)` }),
+    el('rect', { x: -half * 0.82, y: 34, width: half * 1.64, height: 8, rx: 2, fill: 'url(#dais)' }),
+    el('rect', { x: -half * 0.95, y: 41, width: half * 1.9, height: 9, rx: 2, fill: 'url(#dais)' }),
     el('rect', {
       x: -half * 0.95,
       y: 41,
@@ -184,10 +188,9 @@ function lotusThrone(id: string, half: number): string {
 
 /** the seated Buddha: head and body halos, crossed legs, hands in a gesture, on a lotus throne */
 export function seatedBuddha(o: FigureOptions): string {
-  const { id } = o
   const robe = o.robe ?? palette.flame
-  const skin = `url(#${id}-skin)`
-  const robeFill = `url(#${id}-robe)`
+  const skin = 'url(#skin)'
+  const robeFill = 'url(#robe)'
   const hands =
     (o.mudra ?? 'dhyana') === 'dhyana'
       ? el('g', {}, [
@@ -228,10 +231,10 @@ export function seatedBuddha(o: FigureOptions): string {
     el('path', { d: 'M -8 -118 L 8 -118 L 9 -110 L -9 -110 Z', fill: skin }),
     line('M -7 -114 Q 0 -112 7 -114', 0.8, palette.bronze, 0.5),
   ])
-  const parts = [figureDefs(id, robe)]
+  const parts = [figureDefs(robe)]
   if (o.halos ?? true) {
     parts.push(
-      el('ellipse', { cx: 0, cy: -78, rx: 92, ry: 112, fill: `url(#${id}-aura)` }),
+      el('ellipse', { cx: 0, cy: -78, rx: 92, ry: 112, fill: 'url(#aura)' }),
       el('ellipse', {
         cx: 0,
         cy: -72,
@@ -242,56 +245,38 @@ export function seatedBuddha(o: FigureOptions): string {
         'stroke-width': 2,
         'stroke-opacity': 0.55,
       }),
-      el('circle', { cx: 0, cy: -140, r: 46, fill: `url(#${id}-halo)` }),
+      halo({
+        x: 0,
+        y: -140,
+        r: 46,
+        gradient: 'halo',
+        rings: [
+          [33 / 46, 1.8 / 46, 0.9],
+          [37 / 46, 0.8 / 46, 0.6],
+        ],
+      }),
       el('circle', { cx: 0, cy: -140, r: 31, fill: palette.paleGold, 'fill-opacity': 0.35 }),
-      el('circle', {
-        cx: 0,
-        cy: -140,
-        r: 33,
-        fill: 'none',
-        stroke: palette.paleGold,
-        'stroke-width': 1.8,
-        'stroke-opacity': 0.9,
-      }),
-      el('circle', {
-        cx: 0,
-        cy: -140,
-        r: 37,
-        fill: 'none',
-        stroke: palette.paleGold,
-        'stroke-width': 0.8,
-        'stroke-opacity': 0.6,
-      }),
     )
   }
-  parts.push(body, head(id, -136))
-  if (o.throne ?? true) parts.push(lotusThrone(id, 84))
-  return el(
-    'g',
-    { transform: `translate(${round(o.x)} ${round(o.y)}) scale(${round(o.scale * 1000) / 1000})` },
-    parts,
+  parts.push(body, head(-136))
+  if (o.throne ?? true) parts.push(lotusThrone(84))
+  return scope(
+    o.id,
+    el(
+      'g',
+      { transform: `translate(${num(o.x)} ${num(o.y)}) scale(${round(o.scale * 1000) / 1000})` },
+      parts,
+    ),
   )
 }
 
 /** the newborn Buddha standing, his right hand raised to the sky and his left pointing to the earth, feet at (x, y) */
 export function standingBuddha(o: FigureOptions): string {
-  const { id } = o
   const robe = o.robe ?? palette.flame
-  const skin = `url(#${id}-skin)`
-  const parts = [figureDefs(id, robe)]
+  const skin = 'url(#skin)'
+  const parts = [figureDefs(robe)]
   if (o.halos ?? true) {
-    parts.push(
-      el('circle', { cx: 0, cy: -128, r: 36, fill: `url(#${id}-halo)` }),
-      el('circle', {
-        cx: 0,
-        cy: -128,
-        r: 27,
-        fill: 'none',
-        stroke: palette.paleGold,
-        'stroke-width': 1.6,
-        'stroke-opacity': 0.9,
-      }),
-    )
+    parts.push(halo({ x: 0, y: -128, r: 36, gradient: 'halo', rings: [[27 / 36, 1.6 / 36, 0.9]] }))
   }
   parts.push(
     // raised right arm and lowered left arm
@@ -313,7 +298,7 @@ export function standingBuddha(o: FigureOptions): string {
     // skirt
     el('path', {
       d: 'M -18 -64 L 18 -64 C 22 -40 24 -16 22 -6 L -22 -6 C -24 -16 -22 -40 -18 -64 Z',
-      fill: `url(#${id}-robe)`,
+      fill: 'url(#robe)',
     }),
     el('rect', { x: -19, y: -66, width: 38, height: 5, rx: 1.5, fill: palette.gold }),
     line('M -8 -58 C -10 -40 -10 -22 -12 -8 M 6 -58 C 8 -40 10 -22 10 -8', 1.2, palette.lacquer, 0.6),
@@ -323,10 +308,13 @@ export function standingBuddha(o: FigureOptions): string {
     el('path', { d: 'M -7 -112 L 7 -112 L 8 -102 L -8 -102 Z', fill: skin }),
   )
   // the head: a child's rounder face, drawn with the same features
-  parts.push(el('g', { transform: 'translate(0 -4) scale(0.9)' }, head(id, -136)))
-  return el(
-    'g',
-    { transform: `translate(${round(o.x)} ${round(o.y)}) scale(${round(o.scale * 1000) / 1000})` },
-    parts,
+  parts.push(el('g', { transform: 'translate(0 -4) scale(0.9)' }, head(-136)))
+  return scope(
+    o.id,
+    el(
+      'g',
+      { transform: `translate(${num(o.x)} ${num(o.y)}) scale(${round(o.scale * 1000) / 1000})` },
+      parts,
+    ),
   )
 }

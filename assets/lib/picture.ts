@@ -1,13 +1,21 @@
 /**
  * A picture drawn in code. Each feature's drawing module (assets/<feature>/pictures.ts) exports a
  * default list of these; scripts/render-assets.ts renders them to generated/site/<path>.
+ *
+ * The pixel size is declared once, in the entry: `picture({ path, width, height, draw })` makes the
+ * SVG document at that size around what `draw` returns, and `checkSize` tells a document whose own
+ * size or aspect disagrees with its entry (the pipeline refuses such a picture rather than stretch it).
  */
-export interface Picture {
-  /** output path(s) relative to the site root, e.g. 'page/image/bg1.png'; the extension decides the format */
-  path: string | string[]
-  /** pixel size of the rendered file (draw at 2× the size the screen shows) */
+import { svgDoc } from './svg.ts'
+
+export interface Size {
   width: number
   height: number
+}
+
+export interface Picture extends Size {
+  /** output path(s) relative to the site root, e.g. 'page/image/bg1.png'; the extension decides the format */
+  path: string | string[]
   /** the whole SVG document; called once per render, so keep it pure */
   svg: () => string
   /** JPEG quality (default 85) */
@@ -16,5 +24,58 @@ export interface Picture {
   palette?: boolean
 }
 
+export interface PictureSpec extends Size, Pick<Picture, 'path' | 'quality' | 'palette'> {
+  /** the drawing, in a box of the picture's size (or of `viewBox`) */
+  draw: (size: Size) => string | readonly string[]
+  /** the drawing's own coordinates when they are not the pixel size, e.g. '0 0 100 50' */
+  viewBox?: string
+}
+
+/** a picture whose document takes its size from the entry */
+export function picture(spec: PictureSpec): Picture {
+  const { draw, viewBox, ...entry } = spec
+  const size = { width: spec.width, height: spec.height }
+  return { ...entry, svg: () => svgDoc(size.width, size.height, draw(size), viewBox) }
+}
+
+/** the phone screen the pictures are drawn for, in CSS pixels; pictures are drawn at twice that */
+export const SCREEN: Size = { width: 390, height: 844 }
+export const DENSITY = 2
+/** a full-screen background */
+export const BACKDROP: Size = { width: SCREEN.width * DENSITY, height: SCREEN.height * DENSITY }
+
 export const pathsOf = (picture: Picture): string[] =>
   Array.isArray(picture.path) ? picture.path : [picture.path]
+
+/** the size a document declares on its root element: width, height and the viewBox's own size */
+export function documentSize(svg: string): { width: number; height: number; viewBox?: Size } | undefined {
+  const root = /^<svg\b([^>]*)>/.exec(svg)?.[1]
+  if (root === undefined) return undefined
+  const attr = (name: string) => new RegExp(`\\s${name}="([^"]*)"`).exec(root)?.[1]
+  const width = Number(attr('width'))
+  const height = Number(attr('height'))
+  const box = attr('viewBox')
+    ?.trim()
+    .split(/[\s,]+/)
+    .map(Number)
+  const viewBox = box?.length === 4 ? { width: box[2] as number, height: box[3] as number } : undefined
+  return { width, height, viewBox }
+}
+
+/** why a picture's document does not match its entry, or undefined when it does */
+export function checkSize(picture: Size, svg: string): string | undefined {
+  const doc = documentSize(svg)
+  const want = `${picture.width} × ${picture.height}`
+  if (!doc) return 'the document does not start with an <svg> element'
+  if (doc.width !== picture.width || doc.height !== picture.height)
+    return `the document is ${doc.width} × ${doc.height}, its entry ${want}`
+  if (doc.viewBox) {
+    const { width, height } = doc.viewBox
+    if (!(width > 0 && height > 0)) return `the document's viewBox has no size`
+    const aspect = width / height
+    const declared = picture.width / picture.height
+    if (Math.abs(aspect / declared - 1) > 0.002)
+      return `the document's viewBox is ${width} × ${height}, not the aspect of its entry ${want}`
+  }
+  return undefined
+}

@@ -1,35 +1,18 @@
 /**
- * Trees drawn in code: tapered limbs along smooth curves (with a lit and a shaded side), leafy
- * clusters, blossoms, red ribbon streamers and a seeded random source, so that a drawing full of
- * leaves comes out the same on every run.
+ * Trees: limbs of tapered `wood` along smooth curves (lit and shaded sides, bark grain), `pointOn` a
+ * limb to hang things from, the lit leafy mass of `foliage` for a large crown (with its
+ * `clumpGradient`), the simpler `leafCrown` of bodhi leaves for a small or distant tree, and the
+ * `pine` with flat clusters of needles.
  */
+import { bodhiLeaf, leaf } from './leaves.ts'
+import { linear, radial } from './paint.ts'
+import { palette } from './palette.ts'
+import { num, polygon, spline, type Point } from './path.ts'
 import type { Random } from './random.ts'
-import { el, radial, round, type Attrs } from './svg.ts'
+import { scope } from './scope.ts'
+import { defs, el, type Attrs } from './svg.ts'
 
-export type Point = readonly [number, number]
-
-/** points along a Catmull-Rom curve through every given point, `perSegment` samples between two points */
-export function spline(points: readonly Point[], perSegment = 12): Point[] {
-  if (points.length < 2) return points.slice()
-  const out: Point[] = []
-  const at = (i: number) => points[Math.max(0, Math.min(points.length - 1, i))] as Point
-  for (let i = 0; i < points.length - 1; i++) {
-    const p0 = at(i - 1)
-    const p1 = at(i)
-    const p2 = at(i + 1)
-    const p3 = at(i + 2)
-    for (let s = 0; s < perSegment; s++) {
-      const t = s / perSegment
-      const t2 = t * t
-      const t3 = t2 * t
-      const f = (a: number, b: number, c: number, d: number) =>
-        0.5 * (2 * b + (-a + c) * t + (2 * a - 5 * b + 4 * c - d) * t2 + (-a + 3 * b - 3 * c + d) * t3)
-      out.push([f(p0[0], p1[0], p2[0], p3[0]), f(p0[1], p1[1], p2[1], p3[1])])
-    }
-  }
-  out.push(at(points.length - 1))
-  return out
-}
+const r = num
 
 /** unit normals (tangent turned a quarter to the left in screen coordinates) at each sample */
 function normals(samples: readonly Point[]): Point[] {
@@ -42,9 +25,6 @@ function normals(samples: readonly Point[]): Point[] {
     return [-dy / len, dx / len] as Point
   })
 }
-
-const polygon = (pts: readonly Point[]) =>
-  pts.map((p, i) => `${i === 0 ? 'M' : 'L'} ${round(p[0])} ${round(p[1])}`).join(' ') + ' Z'
 
 export interface Limb {
   /** the curve runs through these points, from the base to the tip */
@@ -98,12 +78,18 @@ export interface BarkTones {
  * the bark lines, so that where a branch leaves its parent no seam shows; `light` points towards
  * the light. Shading eases in at each limb's base.
  */
-export function wood(
-  shapes: readonly Limb[],
-  tones: BarkTones,
-  light: Point = [-0.45, -0.9],
-  rand?: Random,
-): string {
+export interface WoodOptions {
+  limbs: readonly Limb[]
+  bark: BarkTones
+  /** towards the light (the upper left by default) */
+  light?: Point
+  /** grain lines along the thicker limbs, scattered by this source */
+  rand?: Random
+}
+
+export function wood(o: WoodOptions): string {
+  const { limbs: shapes, bark: tones, rand } = o
+  const light = o.light ?? [-0.45, -0.9]
   const facing = (n: Point) => Math.max(-1, Math.min(1, (n[0] * light[0] + n[1] * light[1]) * 1.6))
   const ease = (t: number) => Math.min(1, t / 0.12)
   const band = (d: string, attrs: Attrs) => (d === '' ? '' : el('path', { d, ...attrs }))
@@ -152,10 +138,6 @@ export function wood(
   return el('g', {}, [...bodies, ...shades, ...lights, ...lines])
 }
 
-/** one limb on its own */
-export const limb = (shape: Limb, tones: BarkTones, light?: Point, rand?: Random) =>
-  wood([shape], tones, light, rand)
-
 /** the point at fraction t (0 base, 1 tip) along a limb's curve, for hanging things on it */
 export function pointOn(shape: Limb, t: number): Point {
   const samples = spline(shape.points)
@@ -169,18 +151,6 @@ export interface LeafTones {
   light: string
   /** the brightest leaves on the lit rim */
   rim: string
-}
-
-/** one leaf: a pointed oval of length `len`, turned by `angle` degrees */
-export function leaf(x: number, y: number, len: number, angle: number, fill: string, opacity = 1): string {
-  const w = len * 0.42
-  const d = `M ${round(-len / 2)} 0 Q 0 ${round(-w)} ${round(len / 2)} 0 Q 0 ${round(w)} ${round(-len / 2)} 0 Z`
-  return el('path', {
-    d,
-    transform: `translate(${round(x)} ${round(y)}) rotate(${round(angle)})`,
-    fill,
-    'fill-opacity': opacity === 1 ? undefined : opacity,
-  })
 }
 
 /** the shading of one clump of leaves: bright where it faces the light, dark away from it */
@@ -201,18 +171,26 @@ export function clumpGradient(id: string, tones: LeafTones, light: Point): strin
  * gradient `gradient`, see clumpGradient), a fringe of leaves on each clump's lit edge and a few
  * loose leaves over the surface
  */
-export function foliage(
-  rand: Random,
-  cx: number,
-  cy: number,
-  rx: number,
-  ry: number,
-  tones: LeafTones,
-  options: { gradient: string; leafSize?: number; density?: number; light?: Point },
-): string {
-  const size = options.leafSize ?? 14
-  const density = options.density ?? 1
-  const light = options.light ?? [-0.45, -0.9]
+export interface FoliageOptions {
+  rand: Random
+  /** the ellipse the leaves fill */
+  x: number
+  y: number
+  rx: number
+  ry: number
+  tones: LeafTones
+  /** the clumps' gradient, defined by the caller with clumpGradient */
+  gradient: string
+  leafSize?: number
+  density?: number
+  light?: Point
+}
+
+export function foliage(o: FoliageOptions): string {
+  const { rand, x: cx, y: cy, rx, ry, tones } = o
+  const size = o.leafSize ?? 14
+  const density = o.density ?? 1
+  const light = o.light ?? [-0.45, -0.9]
   const lightAngle = Math.atan2(light[1], light[0])
   const parts: string[] = []
   const small = Math.min(rx, ry)
@@ -245,7 +223,7 @@ export function foliage(
     }
   }).sort((p, q) => p.lit - q.lit)
   for (const c of clumps) {
-    parts.push(el('circle', { cx: c.x, cy: c.y, r: c.r, fill: `url(#${options.gradient})` }))
+    parts.push(el('circle', { cx: c.x, cy: c.y, r: c.r, fill: `url(#${o.gradient})` }))
     // a fringe of leaves around the lit half of the clump's edge
     const fringe = Math.round(((c.r * 2.2) / size) * density)
     for (let i = 0; i < fringe; i++) {
@@ -253,14 +231,14 @@ export function foliage(
       const d = c.r * rand.range(0.82, 1.02)
       const tone = Math.abs(a - lightAngle) < 0.7 && c.lit > 0 ? tones.rim : tones.light
       parts.push(
-        leaf(
-          c.x + Math.cos(a) * d,
-          c.y + Math.sin(a) * d,
-          size * rand.range(0.75, 1.2),
-          (a * 180) / Math.PI + rand.range(-30, 30),
-          tone,
-          rand.range(0.8, 1),
-        ),
+        leaf({
+          x: c.x + Math.cos(a) * d,
+          y: c.y + Math.sin(a) * d,
+          len: size * rand.range(0.75, 1.2),
+          angle: (a * 180) / Math.PI + rand.range(-30, 30),
+          fill: tone,
+          opacity: rand.range(0.8, 1),
+        }),
       )
     }
     // and a few darker ones hanging off its lower edge
@@ -268,13 +246,13 @@ export function foliage(
       const a = lightAngle + Math.PI + rand.range(-1.2, 1.2)
       const d = c.r * rand.range(0.88, 1.05)
       parts.push(
-        leaf(
-          c.x + Math.cos(a) * d,
-          c.y + Math.sin(a) * d,
-          size * rand.range(0.7, 1.1),
-          (a * 180) / Math.PI + rand.range(-30, 30),
-          tones.dark,
-        ),
+        leaf({
+          x: c.x + Math.cos(a) * d,
+          y: c.y + Math.sin(a) * d,
+          len: size * rand.range(0.7, 1.1),
+          angle: (a * 180) / Math.PI + rand.range(-30, 30),
+          fill: tones.dark,
+        }),
       )
     }
   }
@@ -285,80 +263,141 @@ export function foliage(
     const r = Math.sqrt(rand()) * 0.9
     const lit = Math.cos(a) * r * light[0] + Math.sin(a) * r * light[1]
     parts.push(
-      leaf(
-        cx + Math.cos(a) * r * rx,
-        cy + Math.sin(a) * r * ry,
-        size * rand.range(0.7, 1.1),
-        rand.range(0, 180),
-        lit > 0.2 ? tones.light : tones.mid,
-        rand.range(0.6, 0.9),
-      ),
+      leaf({
+        x: cx + Math.cos(a) * r * rx,
+        y: cy + Math.sin(a) * r * ry,
+        len: size * rand.range(0.7, 1.1),
+        angle: rand.range(0, 180),
+        fill: lit > 0.2 ? tones.light : tones.mid,
+        opacity: rand.range(0.6, 0.9),
+      }),
     )
   }
   return el('g', {}, parts)
 }
 
-/** a five-petalled blossom (peach, plum) centred on (x, y) */
-export function blossom(x: number, y: number, r: number, petal: string, heart: string, turn = 0): string {
-  const petals: string[] = []
-  for (let i = 0; i < 5; i++) {
-    const a = turn + i * 72
-    petals.push(
-      el('ellipse', {
-        cx: x,
-        cy: y - r * 0.55,
-        rx: r * 0.42,
-        ry: r * 0.55,
-        fill: petal,
-        transform: `rotate(${round(a)} ${round(x)} ${round(y)})`,
-      }),
-    )
+/** one flat cluster of pine needles centred on (x, y), `w` wide: a dark underside, a body and a lit crest */
+function needleCluster(x: number, y: number, w: number, dark: string, light: string): string {
+  const layer = (dy: number, ww: number, hh: number) => {
+    const lobes = 6
+    let d = `M ${r(x - ww / 2)} ${r(y + dy)}`
+    for (let i = 0; i < lobes; i++) {
+      const x1 = x - ww / 2 + (ww * (i + 1)) / lobes
+      const lift = hh * (0.55 + 0.45 * Math.sin((Math.PI * (i + 0.5)) / lobes))
+      d += ` Q ${r(x1 - ww / lobes / 2)} ${r(y + dy - lift * 1.25)} ${r(x1)} ${r(y + dy - hh * 0.2 * Math.sin((Math.PI * (i + 1)) / lobes))}`
+    }
+    return `${d} Q ${r(x + ww * 0.25)} ${r(y + dy + hh * 0.35)} ${r(x)} ${r(y + dy + hh * 0.28)} Q ${r(x - ww * 0.25)} ${r(y + dy + hh * 0.35)} ${r(x - ww / 2)} ${r(y + dy)} Z`
   }
-  petals.push(el('circle', { cx: x, cy: y, r: r * 0.22, fill: heart }))
-  return el('g', {}, petals)
+  const h = w * 0.3
+  return el('g', {}, [
+    el('path', { d: layer(h * 0.25, w, h), fill: '#0f2b29' }),
+    el('path', { d: layer(0, w * 0.92, h * 0.9), fill: dark }),
+    el('path', { d: layer(-h * 0.3, w * 0.62, h * 0.55), fill: light, 'fill-opacity': 0.5 }),
+    el('path', {
+      d: Array.from({ length: 7 }, (_, i) => {
+        const xx = x - w * 0.36 + (w * 0.72 * i) / 6
+        return `M ${r(xx)} ${r(y + h * 0.1)} L ${r(xx + (i - 3) * w * 0.015)} ${r(y - h * 0.45)}`
+      }).join(' '),
+      stroke: light,
+      'stroke-opacity': 0.35,
+      'stroke-width': Math.max(0.8, w * 0.012),
+    }),
+  ])
 }
 
-/**
- * a ribbon streamer hanging from (x, y): a strip that sways as it falls and twists (its shaded back
- * turning into view), its end cut in a swallowtail; `phase` varies the sway and the twist
- */
-export function ribbon(
-  x: number,
-  y: number,
-  length: number,
-  width: number,
-  colours: { face: string; shade: string },
-  phase = 0,
-  sway = 1,
-  attrs: Attrs = {},
-): string {
-  const pts: Point[] = []
-  const steps = 6
-  for (let i = 0; i <= steps; i++) {
-    const t = i / steps
-    pts.push([x + Math.sin(phase + t * 3.2) * width * 1.6 * sway * t, y + t * length])
-  }
-  const strip: Limb = { points: pts, base: width * 0.8, tip: width }
-  const end = pts[pts.length - 1] as Point
-  const half = width / 2
-  const tail = `M ${round(end[0] - half)} ${round(end[1] - 1)} L ${round(end[0] - half * 0.9)} ${round(end[1] + width * 1.1)} L ${round(end[0])} ${round(end[1] + width * 0.35)} L ${round(end[0] + half * 0.9)} ${round(end[1] + width * 1.1)} L ${round(end[0] + half)} ${round(end[1] - 1)} Z`
-  const twist = limbBand(
-    strip,
-    (_, t) => 0.5 * Math.sin(phase * 1.7 + t * 5.5),
-    () => 0.5,
-  )
-  return el('g', attrs, [
-    el('path', { d: limbBand(strip), fill: colours.face }),
-    el('path', { d: tail, fill: colours.face }),
-    twist === '' ? '' : el('path', { d: twist, fill: colours.shade, 'fill-opacity': 0.7 }),
-    el('path', {
-      d: limbBand(
-        strip,
-        () => -0.5,
-        () => -0.3,
+export interface PineOptions {
+  id: string
+  /** foot of the trunk */
+  x: number
+  y: number
+  /** the trunk as a list of points from the foot up */
+  trunk: [number, number][]
+  /** needle clusters: centre and width */
+  clusters: [number, number, number][]
+  /** branches from a point on the trunk to a cluster */
+  branches?: [number, number, number, number][]
+  width: number
+}
+
+/** a pine: a leaning trunk with branches and flat clusters of needles */
+export function pine(o: PineOptions): string {
+  const pts: [number, number][] = [[o.x, o.y], ...o.trunk]
+  // trunk outline: offset each point sideways, tapering upwards
+  const left: string[] = []
+  const right: string[] = []
+  pts.forEach(([px, py], i) => {
+    const t = 1 - (i / (pts.length - 1)) * 0.7
+    const w = (o.width / 2) * t
+    left.push(`${r(px - w)} ${r(py)}`)
+    right.unshift(`${r(px + w)} ${r(py)}`)
+  })
+  const trunk = `M ${left.join(' L ')} L ${right.join(' L ')} Z`
+  return scope(o.id, [
+    defs(
+      linear(
+        'bark',
+        [
+          { offset: 0, color: '#2a1d16' },
+          { offset: 0.5, color: '#5a3d2a' },
+          { offset: 1, color: '#2a1d16' },
+        ],
+        { x1: 0, y1: 0, x2: 1, y2: 0 },
       ),
-      fill: '#ffffff',
-      'fill-opacity': 0.18,
-    }),
+    ),
+    ...(o.branches ?? []).map(([bx, by, ex, ey]) =>
+      el('path', {
+        d: `M ${r(bx)} ${r(by)} Q ${r((bx + ex) / 2)} ${r(Math.min(by, ey) - 10)} ${r(ex)} ${r(ey)}`,
+        stroke: '#3b2a1f',
+        'stroke-width': o.width * 0.22,
+        fill: 'none',
+        'stroke-linecap': 'round',
+      }),
+    ),
+    el('path', { d: trunk, fill: 'url(#bark)', 'stroke-linejoin': 'round' }),
+    ...o.clusters.map(([cx, cy, w]) => needleCluster(cx, cy, w, '#173d39', palette.jade)),
+  ])
+}
+
+export interface CrownOptions {
+  rand: Random
+  /** the crown's centre and radii */
+  x: number
+  y: number
+  rx: number
+  ry: number
+  dark: string
+  light: string
+  /** heart-shaped leaves along the rim */
+  rimLeaves?: number
+}
+
+/** a rounded tree crown of overlapping leaf masses (a bodhi or a broadleaf tree), lit from the upper left */
+export function leafCrown(o: CrownOptions): string {
+  const { rand: rnd, x: cx, y: cy, rx, ry, dark, light } = o
+  const rimLeaves = o.rimLeaves ?? 26
+  const blobs: string[] = []
+  const highlights: string[] = []
+  const leaves: string[] = []
+  for (let i = 0; i < 16; i++) {
+    const a = rnd() * Math.PI * 2
+    const d = Math.sqrt(rnd())
+    const x = cx + Math.cos(a) * rx * d * 0.75
+    const y = cy + Math.sin(a) * ry * d * 0.75
+    const s = (0.32 + rnd() * 0.22) * Math.min(rx, ry) * 1.3
+    blobs.push(el('circle', { cx: x, cy: y, r: s }))
+    if (y < cy) highlights.push(el('circle', { cx: x - s * 0.2, cy: y - s * 0.25, r: s * 0.7 }))
+  }
+  // heart-shaped bodhi leaves along the rim
+  for (let i = 0; i < rimLeaves; i++) {
+    const a = rnd() * Math.PI * 2
+    const x = cx + Math.cos(a) * rx * (0.95 + rnd() * 0.12)
+    const y = cy + Math.sin(a) * ry * (0.95 + rnd() * 0.12)
+    const s = Math.min(rx, ry) * 0.09
+    const rot = (a * 180) / Math.PI + 90 + (rnd() - 0.5) * 40
+    leaves.push(bodhiLeaf(x, y, s, rot))
+  }
+  return el('g', {}, [
+    el('g', { fill: dark }, [...blobs, ...leaves]),
+    el('g', { fill: light, 'fill-opacity': 0.35 }, highlights),
   ])
 }

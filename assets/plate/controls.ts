@@ -3,22 +3,17 @@
  * form's buttons (each with its pressed picture from the same drawing), the like mark, the close
  * button and the add card of the own-wishes grid.
  */
+import { cloudScroll } from '../lib/clouds.ts'
+import { leaf } from '../lib/leaves.ts'
+import { heartPath, star5 } from '../lib/ornament.ts'
+import { glowGradient, linear, pressedShade, radial, shadowFilter } from '../lib/paint.ts'
 import { palette } from '../lib/palette.ts'
-import {
-  cloudScroll,
-  defs,
-  el,
-  glowGradient,
-  linear,
-  pressedShade,
-  radial,
-  round,
-  roundedRect,
-  shadowFilter,
-  svgDoc,
-} from '../lib/svg.ts'
+import { num } from '../lib/path.ts'
+import type { Size } from '../lib/picture.ts'
+import { defs, el, roundedRect } from '../lib/svg.ts'
 import { centredText } from '../lib/text.ts'
-import { leaf } from '../lib/trees.ts'
+
+const round = num
 
 /** a small wish plate: an arched tablet with its cord loop, centred on x, top of the loop at y */
 export function miniPlate(
@@ -89,9 +84,8 @@ const controlDefs = () =>
   )
 
 /** the catalogue tab: a plate and a writing brush */
-function catalogueIcon(): string {
-  const s = 96
-  return svgDoc(s, s, [
+function catalogueIcon({ width: s }: Size): string[] {
+  return [
     controlDefs(),
     tabDisc(s),
     el('g', { filter: 'url(#drop)' }, [
@@ -124,12 +118,11 @@ function catalogueIcon(): string {
         el('rect', { x: 60.5, y: 14, width: 4, height: 5, rx: 1, fill: palette.vermilion }),
       ]),
     ]),
-  ])
+  ]
 }
 
 /** the forest tab: three trees on a rise */
-function forestIcon(): string {
-  const s = 96
+function forestIcon({ width: s }: Size): string[] {
   const tree = (x: number, y: number, r: number, fill: string) =>
     el('g', {}, [
       el('rect', { x: x - r * 0.12, y: y, width: r * 0.24, height: r * 0.9, fill: '#6a4a2a' }),
@@ -145,7 +138,7 @@ function forestIcon(): string {
         'fill-opacity': 0.22,
       }),
     ])
-  return svgDoc(s, s, [
+  return [
     controlDefs(),
     defs(
       linear('jadeCrown', [
@@ -170,19 +163,12 @@ function forestIcon(): string {
       el('rect', { x: 41, y: 48, width: 3, height: 9, fill: palette.flame }),
       el('rect', { x: 53, y: 47, width: 3, height: 11, fill: palette.flame }),
     ]),
-  ])
-}
-
-/** a heart centred on (x, y), `s` wide */
-export function heartPath(x: number, y: number, s: number): string {
-  const k = s / 2
-  return `M ${round(x)} ${round(y + k * 0.9)} C ${round(x - k * 0.2)} ${round(y + k * 0.7)} ${round(x - k)} ${round(y + k * 0.2)} ${round(x - k)} ${round(y - k * 0.3)} C ${round(x - k)} ${round(y - k * 0.85)} ${round(x - k * 0.3)} ${round(y - k * 1.0)} ${round(x)} ${round(y - k * 0.45)} C ${round(x + k * 0.3)} ${round(y - k * 1.0)} ${round(x + k)} ${round(y - k * 0.85)} ${round(x + k)} ${round(y - k * 0.3)} C ${round(x + k)} ${round(y + k * 0.2)} ${round(x + k * 0.2)} ${round(y + k * 0.7)} ${round(x)} ${round(y + k * 0.9)} Z`
+  ]
 }
 
 /** the own-wishes tab: a plate with a heart and a star */
-function myIcon(): string {
-  const s = 96
-  return svgDoc(s, s, [
+function myIcon({ width: s }: Size): string[] {
+  return [
     controlDefs(),
     tabDisc(s),
     el('g', { filter: 'url(#drop)' }, [
@@ -193,14 +179,14 @@ function myIcon(): string {
         stroke: palette.vermilion,
         'stroke-width': 1.5,
       }),
-      el('path', {
-        d: 'M 70 24 L 72.4 30 L 78.6 30.4 L 73.8 34.4 L 75.4 40.6 L 70 37.2 L 64.6 40.6 L 66.2 34.4 L 61.4 30.4 L 67.6 30 Z',
-        fill: palette.yellow,
-        stroke: palette.amber,
-        'stroke-width': 1,
+      star5({
+        x: 70,
+        y: 33.1,
+        r: 9.1,
+        attrs: { fill: palette.yellow, stroke: palette.amber, 'stroke-width': 1 },
       }),
     ]),
-  ])
+  ]
 }
 
 export const boardTabs = [catalogueIcon, forestIcon, myIcon]
@@ -252,26 +238,23 @@ export const categories: CategoryStyle[] = [
     bottom: '#2f7a68',
     text: palette.white,
     mark: (x, y) =>
-      el('g', {}, [leaf(x - 3, y + 2, 20, -50, '#d8f0c8'), leaf(x + 5, y - 2, 16, -20, '#bfe3a8')]),
+      el('g', {}, [
+        leaf({ x: x - 3, y: y + 2, len: 20, angle: -50, fill: '#d8f0c8' }),
+        leaf({ x: x + 5, y: y - 2, len: 16, angle: -20, fill: '#bfe3a8' }),
+      ]),
   },
   {
     label: '事业',
     top: '#3a93aa',
     bottom: palette.teal,
     text: palette.paleGold,
-    mark: (x, y) =>
-      el('path', {
-        d: `M ${x} ${y - 12} L ${x + 3.2} ${y - 4} L ${x + 11.5} ${y - 3.5} L ${x + 5} ${y + 2} L ${x + 7} ${y + 10.5} L ${x} ${y + 6} L ${x - 7} ${y + 10.5} L ${x - 5} ${y + 2} L ${x - 11.5} ${y - 3.5} L ${x - 3.2} ${y - 4} Z`,
-        fill: palette.paleGold,
-      }),
+    mark: (x, y) => star5({ x, y: y + 0.3, r: 12.2, attrs: { fill: palette.paleGold } }),
   },
 ]
 
 /** one category tab, 180 × 72: a rounded lacquer tab in the category's colour with its label */
-export function categoryTab(style: CategoryStyle): string {
-  const w = 180
-  const h = 72
-  return svgDoc(w, h, [
+export function categoryTab(style: CategoryStyle, { width: w, height: h }: Size): string[] {
+  return [
     defs(
       linear('tab', [
         { offset: 0, color: style.top },
@@ -297,13 +280,11 @@ export function categoryTab(style: CategoryStyle): string {
     }),
     style.mark(38, h / 2 - 1),
     centredText(style.label, 106, h / 2 - 2, { size: 40, fill: style.text, spacing: 4 }),
-  ])
+  ]
 }
 
 /** a write-form button, 400 × 104, with its label; `pressed` draws it darker and sunk by 2 px */
-export function formButton(label: string, pressed: boolean): string {
-  const w = 400
-  const h = 104
+export function formButton(label: string, pressed: boolean, { width: w, height: h }: Size): string[] {
   const r = 34
   const dy = pressed ? 2 : 0
   const face = el('g', {}, [
@@ -319,11 +300,11 @@ export function formButton(label: string, pressed: boolean): string {
       fill: '#fff',
       'fill-opacity': 0.14,
     }),
-    cloudScroll(48, h / 2 - 6, 50, { stroke: palette.paleGold, 'stroke-opacity': 0.75, 'stroke-width': 4 }),
+    cloudScroll({ x: 48, y: h / 2 - 6, size: 50, stroke: palette.paleGold, opacity: 0.75, width: 4 }),
     el(
       'g',
       { transform: `translate(${w} 0) scale(-1 1)` },
-      cloudScroll(48, h / 2 - 6, 50, { stroke: palette.paleGold, 'stroke-opacity': 0.75, 'stroke-width': 4 }),
+      cloudScroll({ x: 48, y: h / 2 - 6, size: 50, stroke: palette.paleGold, opacity: 0.75, width: 4 }),
     ),
     centredText(label, w / 2, h / 2 - 5, {
       size: 52,
@@ -331,7 +312,7 @@ export function formButton(label: string, pressed: boolean): string {
       spacing: label.length > 2 ? 2 : 10,
     }),
   ])
-  return svgDoc(w, h, [
+  return [
     defs(
       linear('lacquer', [
         { offset: 0, color: palette.flame },
@@ -350,14 +331,13 @@ export function formButton(label: string, pressed: boolean): string {
     roundedRect(4, 10, w - 8, h - 10, r, { fill: palette.ink, 'fill-opacity': pressed ? 0.15 : 0.3 }),
     el('g', { transform: `translate(0 ${dy})` }, face),
     pressed ? el('g', { 'clip-path': 'url(#face)' }, pressedShade(w, h, r)) : '',
-  ])
+  ]
 }
 
 /** the like mark, 64 × 64: an outlined heart, or filled red and glowing when liked */
-export function likeMark(liked: boolean): string {
-  const s = 64
+export function likeMark(liked: boolean): string[] {
   const d = heartPath(32, 33, 44)
-  return svgDoc(s, s, [
+  return [
     defs(
       glowGradient('likeGlow', palette.coral, 0.75),
       linear('likeFill', [
@@ -403,15 +383,14 @@ export function likeMark(liked: boolean): string {
             'stroke-linejoin': 'round',
           }),
         ]),
-  ])
+  ]
 }
 
 /** the close button, 72 × 72: a light ring with a cross, over a dark veil */
-export function closeButton(): string {
-  const s = 72
+export function closeButton({ width: s }: Size): string[] {
   const c = s / 2
   const k = 12
-  return svgDoc(s, s, [
+  return [
     el('circle', { cx: c, cy: c, r: c - 3, fill: palette.ink, 'fill-opacity': 0.35 }),
     el('circle', { cx: c, cy: c, r: c - 5, fill: 'none', stroke: palette.paper, 'stroke-width': 3.5 }),
     el('path', {
@@ -420,19 +399,17 @@ export function closeButton(): string {
       'stroke-width': 5,
       'stroke-linecap': 'round',
     }),
-  ])
+  ]
 }
 
 /** the add card of the own-wishes grid, 220 × 300: a dashed plate outline, a big plus, the words */
-export function addCard(): string {
-  const w = 220
-  const h = 300
+export function addCard({ width: w }: Size): string[] {
   const x = w / 2
   const pw = 100
   const top = 36
   const bottom = 210
   const outline = `M ${x - pw / 2} ${top + 40} Q ${x - pw / 2} ${top} ${x} ${top} Q ${x + pw / 2} ${top} ${x + pw / 2} ${top + 40} L ${x + pw / 2} ${bottom - 12} Q ${x + pw / 2} ${bottom} ${x + pw / 2 - 12} ${bottom} L ${x - pw / 2 + 12} ${bottom} Q ${x - pw / 2} ${bottom} ${x - pw / 2} ${bottom - 12} Z`
-  return svgDoc(w, h, [
+  return [
     el('path', {
       d: `M ${x - 18} ${top + 2} Q ${x} ${top - 26} ${x + 18} ${top + 2}`,
       fill: 'none',
@@ -457,5 +434,5 @@ export function addCard(): string {
       'stroke-linecap': 'round',
     }),
     centredText('许个心愿', x, 254, { size: 40, fill: palette.vermilion, spacing: 2 }),
-  ])
+  ]
 }

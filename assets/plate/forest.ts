@@ -3,22 +3,17 @@
  * one scene picture's place to the next (layout.ts), a round terrace at each place, stone lanterns
  * along the way, a lotus pond, and far hills with a temple gate where the path ends.
  */
+import { cloudBank } from '../lib/clouds.ts'
+import { lighten } from '../lib/colour.ts'
+import { hills, randomCrest } from '../lib/land.ts'
+import { stoneLantern } from '../lib/lanterns.ts'
+import { lotus } from '../lib/lotus.ts'
+import { blurFilter, glowGradient, grainFilter, linear, radial } from '../lib/paint.ts'
 import { palette } from '../lib/palette.ts'
-import { cloudBank, ridge, sweptRoof } from '../lib/scenery.ts'
-import {
-  blurFilter,
-  defs,
-  el,
-  glowGradient,
-  grainFilter,
-  linear,
-  lotus,
-  radial,
-  round,
-  svgDoc,
-} from '../lib/svg.ts'
+import { polygon, spline, type Point } from '../lib/path.ts'
 import { seeded, type Random } from '../lib/random.ts'
-import { spline, type Point } from '../lib/trees.ts'
+import { roof } from '../lib/roofs.ts'
+import { defs, el } from '../lib/svg.ts'
 import { forestBoxes, H, W } from './layout.ts'
 
 /** where a scene picture stands: the middle of its bottom edge, a little inside */
@@ -86,11 +81,7 @@ function stonePath(rand: Random): string {
       left.push([p[0] + n[0] * w, p[1] + n[1] * w])
       right.push([p[0] - n[0] * w, p[1] - n[1] * w])
     })
-    return (
-      [...left, ...right.reverse()]
-        .map((p, i) => `${i === 0 ? 'M' : 'L'} ${round(p[0])} ${round(p[1])}`)
-        .join(' ') + ' Z'
-    )
+    return polygon([...left, ...right.reverse()])
   }
   const stones: string[] = []
   for (let i = 2; i < pathSamples.length - 1; i += 2) {
@@ -232,14 +223,15 @@ function lanterns(): string {
     if (inTerrace(x, y, 20)) continue
     const s = 0.5 + (y / H) * 0.8
     parts.push(
-      el('g', { transform: `translate(${round(x)} ${round(y)}) scale(${round(s)})` }, [
-        el('circle', { cx: 0, cy: -26, r: 34, fill: 'url(#lampGlow)' }),
-        el('ellipse', { cx: 4, cy: 2, rx: 14, ry: 5, fill: '#000', 'fill-opacity': 0.3 }),
-        el('rect', { x: -5, y: -16, width: 10, height: 18, fill: '#a89c88' }),
-        el('rect', { x: -10, y: -32, width: 20, height: 16, rx: 2, fill: '#bcb09a' }),
-        el('rect', { x: -5, y: -29, width: 10, height: 10, fill: '#ffd27a' }),
-        el('path', { d: 'M -15 -32 L 0 -42 L 15 -32 Z', fill: '#8a7e6c' }),
-      ]),
+      el('ellipse', {
+        cx: x + 4 * s,
+        cy: y + 2 * s,
+        rx: 14 * s,
+        ry: 5 * s,
+        fill: palette.black,
+        'fill-opacity': 0.3,
+      }),
+      stoneLantern({ id: `lantern${i}`, x, base: y + 2 * s, h: 44 * s }),
     )
   }
   return el('g', {}, parts)
@@ -266,7 +258,8 @@ function pond(rand: Random): string {
     const x = POND.x + Math.cos(a) * POND.rx * r
     const y = POND.y + Math.sin(a) * POND.ry * r
     parts.push(el('ellipse', { cx: x, cy: y, rx: 16, ry: 8, fill: '#3e8e5e' }))
-    if (i % 3 === 0) parts.push(lotus(x, y - 2, 26, palette.lotusPale, palette.white))
+    if (i % 3 === 0)
+      parts.push(lotus({ x, y: y - 2, size: 26, fill: palette.lotusPale, edge: palette.white }))
   }
   parts.push(
     el('ellipse', { cx: POND.x - 50, cy: POND.y - 30, rx: 60, ry: 10, fill: '#fff', 'fill-opacity': 0.18 }),
@@ -278,24 +271,52 @@ function pond(rand: Random): string {
 function distance(rand: Random): string {
   return el('g', {}, [
     el('rect', { width: W, height: 420, fill: 'url(#forestSky)' }),
-    ridge(rand, -20, W + 20, 150, 90, 3, 420, '#9fb8b8', 0.8),
-    ridge(rand, -20, W + 20, 200, 60, 4, 420, '#6f9a90', 0.9),
+    hills({
+      crest: randomCrest(rand, { x0: -20, x1: W + 20, y: 150, rise: 90, peaks: 3 }),
+      bottom: 420,
+      fill: '#9fb8b8',
+      opacity: 0.8,
+    }),
+    hills({
+      crest: randomCrest(rand, { x0: -20, x1: W + 20, y: 200, rise: 60, peaks: 4 }),
+      bottom: 420,
+      fill: '#6f9a90',
+      opacity: 0.9,
+    }),
     el('g', { filter: 'url(#haze)' }, [
-      cloudBank(rand, 170, 210, 260, 50, '#fff8ea', 0.8),
-      cloudBank(rand, 620, 190, 260, 50, '#fff8ea', 0.75),
+      cloudBank({ rand, x: 170, y: 210, w: 260, h: 50, fill: '#fff8ea', opacity: 0.8 }),
+      cloudBank({ rand, x: 620, y: 190, w: 260, h: 50, fill: '#fff8ea', opacity: 0.75 }),
     ]),
     // the gate
     el('g', {}, [
       el('rect', { x: SUMMIT[0] - 40, y: SUMMIT[1] - 56, width: 8, height: 56, fill: palette.vermilion }),
       el('rect', { x: SUMMIT[0] + 32, y: SUMMIT[1] - 56, width: 8, height: 56, fill: palette.vermilion }),
       el('rect', { x: SUMMIT[0] - 46, y: SUMMIT[1] - 50, width: 92, height: 7, fill: palette.lacquer }),
-      sweptRoof(SUMMIT[0], SUMMIT[1] - 72, 120, 18, palette.teal, palette.gold),
+      roof({
+        id: 'gate',
+        cx: SUMMIT[0],
+        top: SUMMIT[1] - 72,
+        ridgeHalf: 36,
+        eaveHalf: 60,
+        eaveY: SUMMIT[1] - 54,
+        curl: 7,
+        ridge: 3,
+        fascia: 3,
+        tiles: {
+          light: lighten(palette.teal, 0.25),
+          mid: palette.teal,
+          dark: palette.tealDeep,
+          line: palette.tealDeep,
+          trim: palette.gold,
+        },
+      }),
       el('circle', { cx: SUMMIT[0], cy: SUMMIT[1] - 30, r: 60, fill: 'url(#lampGlow)' }),
     ]),
   ])
 }
 
-export function forestPicture(): string {
+/** the forest, drawn over a full-screen background */
+export function forest(): string[] {
   const rand = seeded(2024)
   const body = [
     defs(
@@ -371,10 +392,10 @@ export function forestPicture(): string {
     lanterns(),
     // mist drifting over the far wood and light from the upper left
     el('g', { filter: 'url(#haze)' }, [
-      cloudBank(rand, 120, 470, 240, 40, '#f4f6ee', 0.45),
-      cloudBank(rand, 660, 640, 200, 34, '#f4f6ee', 0.35),
+      cloudBank({ rand, x: 120, y: 470, w: 240, h: 40, fill: '#f4f6ee', opacity: 0.45 }),
+      cloudBank({ rand, x: 660, y: 640, w: 200, h: 34, fill: '#f4f6ee', opacity: 0.35 }),
     ]),
     el('circle', { cx: 80, cy: 120, r: 900, fill: 'url(#sunlight)', opacity: 0.35 }),
   ]
-  return svgDoc(W, H, body)
+  return body
 }

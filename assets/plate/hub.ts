@@ -2,28 +2,28 @@
  * The earlier set's wish hub: a temple garden at dusk behind a row of three pictures (a wish tree, a
  * lotus river lamp and a wish pond with coins).
  */
+import { cloudBank, cloudScroll } from '../lib/clouds.ts'
+import { hills, randomCrest } from '../lib/land.ts'
+import { lantern } from '../lib/lanterns.ts'
+import { flame } from '../lib/light.ts'
+import { lotus, petalFan } from '../lib/lotus.ts'
+import { smokeCurve } from '../lib/ornament.ts'
+import { blurFilter, glowGradient, linear, radial } from '../lib/paint.ts'
 import { palette } from '../lib/palette.ts'
-import { cloudBank, lantern, ridge, sweptRoof } from '../lib/scenery.ts'
-import {
-  blurFilter,
-  cloudScroll,
-  defs,
-  el,
-  glowGradient,
-  linear,
-  lotus,
-  lotusPetal,
-  radial,
-  round,
-  smokeCurve,
-  svgDoc,
-} from '../lib/svg.ts'
+import { num, type Point } from '../lib/path.ts'
+import type { Size } from '../lib/picture.ts'
 import { seeded } from '../lib/random.ts'
-import { clumpGradient, foliage, limb, ribbon } from '../lib/trees.ts'
-import { H, W } from './layout.ts'
+import { roof } from '../lib/roofs.ts'
+import { twinkle } from '../lib/sky.ts'
+import { defs, el } from '../lib/svg.ts'
+import { ribbon } from '../lib/cords.ts'
+import { clumpGradient, foliage, wood } from '../lib/trees.ts'
+import { coin } from '../lib/wealth.ts'
+import { ripples } from '../lib/water.ts'
+import { hangingPlate } from './tree.ts'
 
 /** the hub's background: temple eaves above, a still lotus pond below, a calm band between */
-export function hubBackground(): string {
+export function hubBackground({ width: W, height: H }: Size): string[] {
   const rand = seeded(55)
   const pads: string[] = []
   for (let i = 0; i < 22; i++) {
@@ -41,13 +41,16 @@ export function hubBackground(): string {
     )
     pads.push(
       el('path', {
-        d: `M ${round(x)} ${round(y)} L ${round(x + r * 0.9)} ${round(y - r * 0.12)} L ${round(x + r * 0.9)} ${round(y + r * 0.12)} Z`,
+        d: `M ${num(x)} ${num(y)} L ${num(x + r * 0.9)} ${num(y - r * 0.12)} L ${num(x + r * 0.9)} ${num(y + r * 0.12)} Z`,
         fill: '#3a6e70',
       }),
     )
-    if (i % 4 === 0) pads.push(lotus(x - r * 0.2, y - 2, r * 1.1, palette.lotusPale, palette.white))
+    if (i % 4 === 0)
+      pads.push(
+        lotus({ x: x - r * 0.2, y: y - 2, size: r * 1.1, fill: palette.lotusPale, edge: palette.white }),
+      )
   }
-  return svgDoc(W, H, [
+  return [
     defs(
       linear('dusk', [
         { offset: 0, color: palette.tealDeep },
@@ -60,23 +63,51 @@ export function hubBackground(): string {
         { offset: 0, color: '#5a8e8c' },
         { offset: 1, color: '#1f4a52' },
       ]),
-      glowGradient('lamp', palette.amber, 0.7),
       glowGradient('calm', '#fff6dc', 0.8),
       blurFilter('soft', 20),
     ),
     el('rect', { width: W, height: H, fill: 'url(#dusk)' }),
     el('ellipse', { cx: W / 2, cy: 900, rx: 560, ry: 420, fill: 'url(#calm)' }),
-    ridge(rand, -20, W + 20, 1160, 120, 3, 1300, '#9fb2a4', 0.5),
+    hills({
+      crest: randomCrest(rand, { x0: -20, x1: W + 20, y: 1160, rise: 120, peaks: 3 }),
+      bottom: 1300,
+      fill: '#9fb2a4',
+      opacity: 0.5,
+    }),
     // a far hall on the hills
     el('g', {}, [
       el('rect', { x: 566, y: 1112, width: 108, height: 90, fill: '#a9b8a8' }),
       el('rect', { x: 606, y: 1140, width: 28, height: 40, fill: '#c9a874' }),
-      sweptRoof(620, 1080, 170, 36, '#8a9e94', '#b9c6b4'),
+      roof({
+        id: 'farHall',
+        cx: 620,
+        top: 1080,
+        ridgeHalf: 51,
+        eaveHalf: 85,
+        eaveY: 1116,
+        curl: 14,
+        ridge: 5,
+        fascia: 4,
+        tiles: {
+          light: '#9aaea4',
+          mid: '#8a9e94',
+          dark: '#7a8e84',
+          line: '#6f8279',
+          trim: '#b9c6b4',
+          fascia: '#8a9e94',
+          sheen: 0.1,
+        },
+      }),
     ]),
-    ridge(rand, -20, W + 20, 1230, 70, 4, 1320, '#7f9e8e', 0.65),
+    hills({
+      crest: randomCrest(rand, { x0: -20, x1: W + 20, y: 1230, rise: 70, peaks: 4 }),
+      bottom: 1320,
+      fill: '#7f9e8e',
+      opacity: 0.65,
+    }),
     el('g', { filter: 'url(#soft)' }, [
-      cloudBank(rand, 200, 1180, 300, 50, '#fff6e4', 0.6),
-      cloudBank(rand, 600, 1140, 260, 44, '#fff6e4', 0.5),
+      cloudBank({ rand, x: 200, y: 1180, w: 300, h: 50, fill: '#fff6e4', opacity: 0.6 }),
+      cloudBank({ rand, x: 600, y: 1140, w: 260, h: 44, fill: '#fff6e4', opacity: 0.5 }),
     ]),
     // the pond with a stone rim
     el('rect', { x: 0, y: 1300, width: W, height: H - 1300, fill: 'url(#pond)' }),
@@ -92,17 +123,17 @@ export function hubBackground(): string {
     el('g', {}, pads),
     el('ellipse', { cx: 390, cy: 1380, rx: 300, ry: 14, fill: '#fff', 'fill-opacity': 0.12 }),
     // temple eaves across the top, seen from the garden: tiles, tile ends, the painted beam
-    eaves(),
-    ...[110, 390, 670].map((x) => lantern(x, 206, 64, 'lamp')),
-    cloudScroll(250, 330, 110, { 'stroke-opacity': 0.4 }),
-    cloudScroll(540, 360, 90, { 'stroke-opacity': 0.35 }),
-    smokeCurve(120, 1220, 260, 24, { 'stroke-opacity': 0.25 }),
-    smokeCurve(660, 1220, 240, 20, { 'stroke-opacity': 0.25 }),
-  ])
+    eaves(W),
+    ...[110, 390, 670].map((x, i) => lantern({ id: `lamp${i}`, x, y: 206, size: 64 })),
+    cloudScroll({ x: 250, y: 330, size: 110, opacity: 0.4 }),
+    cloudScroll({ x: 540, y: 360, size: 90, opacity: 0.35 }),
+    smokeCurve({ x: 120, y: 1220, height: 260, sway: 24, attrs: { 'stroke-opacity': 0.25 } }),
+    smokeCurve({ x: 660, y: 1220, height: 240, sway: 20, attrs: { 'stroke-opacity': 0.25 } }),
+  ]
 }
 
 /** the eaves across the top of the hub: a tiled roof edge with round tile ends over a painted beam */
-function eaves(): string {
+function eaves(W: number): string {
   const parts: string[] = [
     el('path', {
       d: `M -10 0 L ${W + 10} 0 L ${W + 10} 130 Q ${W - 30} 104 ${W - 90} 112 L 90 112 Q 30 104 -10 130 Z`,
@@ -144,50 +175,42 @@ function eaves(): string {
   return el('g', {}, parts)
 }
 
-/** a wish tree with ribbons and plates in a soft halo, 220 × 220 */
-export function hubTree(): string {
+/** a wish tree with ribbons and plates in a soft halo */
+export function hubTree(): string[] {
   const rand = seeded(61)
-  const s = 220
   const leaves = { dark: '#24502e', mid: '#3f7a3a', light: '#8fbf6a', rim: '#e6e6a0' }
-  return svgDoc(s, s, [
+  const bark = { base: '#6e4c31', light: '#b98c55', shade: '#3b281a', line: '#2c1c11' }
+  const bough = (points: Point[], base: number, tip: number) => wood({ limbs: [{ points, base, tip }], bark })
+  return [
     defs(glowGradient('halo', palette.paleGold, 0.8), clumpGradient('clump', leaves, [-0.5, -0.85])),
     el('circle', { cx: 110, cy: 100, r: 108, fill: 'url(#halo)' }),
     el('ellipse', { cx: 110, cy: 196, rx: 78, ry: 14, fill: '#7fa55a' }),
-    limb(
-      {
-        points: [
-          [110, 198],
-          [106, 150],
-          [110, 100],
-        ],
-        base: 34,
-        tip: 14,
-      },
-      { base: '#6e4c31', light: '#b98c55', shade: '#3b281a', line: '#2c1c11' },
+    bough(
+      [
+        [110, 198],
+        [106, 150],
+        [110, 100],
+      ],
+      34,
+      14,
     ),
-    limb(
-      {
-        points: [
-          [108, 140],
-          [80, 118],
-          [48, 110],
-        ],
-        base: 12,
-        tip: 4,
-      },
-      { base: '#6e4c31', light: '#b98c55', shade: '#3b281a', line: '#2c1c11' },
+    bough(
+      [
+        [108, 140],
+        [80, 118],
+        [48, 110],
+      ],
+      12,
+      4,
     ),
-    limb(
-      {
-        points: [
-          [110, 132],
-          [140, 114],
-          [172, 108],
-        ],
-        base: 12,
-        tip: 4,
-      },
-      { base: '#6e4c31', light: '#b98c55', shade: '#3b281a', line: '#2c1c11' },
+    bough(
+      [
+        [110, 132],
+        [140, 114],
+        [172, 108],
+      ],
+      12,
+      4,
     ),
     ...(
       [
@@ -197,63 +220,41 @@ export function hubTree(): string {
         [86, 52, 36, 24],
         [136, 50, 36, 24],
       ] as const
-    ).map(([cx, cy, rx, ry]) => foliage(rand, cx, cy, rx, ry, leaves, { gradient: 'clump', leafSize: 7 })),
+    ).map(([x, y, rx, ry]) => foliage({ rand, x, y, rx, ry, tones: leaves, gradient: 'clump', leafSize: 7 })),
     ...[52, 70, 92, 128, 150, 168].map((x, i) =>
-      ribbon(
+      ribbon({
         x,
-        106 + (i % 3) * 3,
-        24 + (i % 2) * 10,
-        4.5,
-        { face: palette.flame, shade: palette.vermilion },
-        i,
-        0.6,
-      ),
+        y: 106 + (i % 3) * 3,
+        length: 24 + (i % 2) * 10,
+        width: 4.5,
+        colours: { face: palette.flame, shade: palette.vermilion },
+        phase: i,
+        sway: 0.6,
+      }),
     ),
-    ...[80, 140].map((x) =>
-      el('g', {}, [
-        el('rect', {
-          x: x - 6,
-          y: 114,
-          width: 12,
-          height: 26,
-          rx: 2,
-          fill: palette.gold,
-          stroke: palette.bronze,
-          'stroke-width': 1.2,
-        }),
-        el('rect', { x: x - 3, y: 119, width: 6, height: 14, fill: palette.vermilion, 'fill-opacity': 0.75 }),
-      ]),
-    ),
+    ...[80, 140].map((x) => hangingPlate(x, 114, 12, 26)),
     el('rect', { x: 94, y: 160, width: 32, height: 8, fill: palette.flame }),
-  ])
+  ]
 }
 
-/** a lotus lamp floating on rippled water with its flame lit, 220 × 220 */
-export function hubLamp(): string {
-  const s = 220
-  const petals: string[] = []
+/** a lotus lamp floating on rippled water with its flame lit */
+export function hubLamp(): string[] {
   // back row, then the front row of petals
-  for (const [n, spread, h, fill] of [
-    [7, 150, 66, '#f4a9be'],
-    [5, 110, 56, palette.lotusPale],
-  ] as const) {
-    for (let i = 0; i < n; i++) {
-      const t = i / (n - 1) - 0.5
-      petals.push(
-        el(
-          'g',
-          { transform: `rotate(${round(t * spread)} 110 150)` },
-          lotusPetal(110, 150, 40, h * (1 - Math.abs(t) * 0.3), {
-            fill,
-            stroke: palette.white,
-            'stroke-width': 1.5,
-            'stroke-opacity': 0.7,
-          }),
-        ),
-      )
-    }
-  }
-  return svgDoc(s, s, [
+  const row = (count: number, spread: number, height: number, fill: string) =>
+    petalFan({
+      x: 110,
+      y: 150,
+      count,
+      spread,
+      width: 40,
+      height,
+      taper: height * 0.3,
+      fill,
+      edge: palette.white,
+      edgeWidth: 1.5,
+      edgeOpacity: 0.7,
+    })
+  return [
     defs(
       glowGradient('flameGlow', palette.amber, 0.85),
       radial('water', [
@@ -267,59 +268,28 @@ export function hubLamp(): string {
       ]),
     ),
     el('ellipse', { cx: 110, cy: 170, rx: 106, ry: 40, fill: 'url(#water)' }),
-    ...[0, 1, 2].map((i) =>
-      el('ellipse', {
-        cx: 110,
-        cy: 170,
-        rx: 56 + i * 22,
-        ry: 14 + i * 6,
-        fill: 'none',
-        stroke: '#dff4f0',
-        'stroke-width': 2,
-        'stroke-opacity': 0.5 - i * 0.12,
-      }),
-    ),
+    ripples({
+      x: 110,
+      y: 170,
+      rings: [0, 1, 2].map((i) => [56 + i * 22, 14 + i * 6, 0.5 - i * 0.12] as const),
+      stroke: '#dff4f0',
+      width: 2,
+    }),
     el('circle', { cx: 110, cy: 90, r: 80, fill: 'url(#flameGlow)' }),
     el('ellipse', { cx: 110, cy: 158, rx: 62, ry: 14, fill: '#3e8e7e' }),
-    ...petals,
+    row(7, 150, 66, '#f4a9be'),
+    row(5, 110, 56, palette.lotusPale),
     el('rect', { x: 103, y: 84, width: 14, height: 24, rx: 3, fill: palette.paper }),
-    el('path', { d: 'M 110 52 Q 122 70 116 82 Q 110 88 104 82 Q 98 70 110 52 Z', fill: 'url(#flame)' }),
-    el('ellipse', { cx: 110, cy: 76, rx: 3, ry: 6, fill: '#fff', 'fill-opacity': 0.85 }),
-  ])
+    flame({ x: 110, y: 86, h: 34, w: 20, fill: 'url(#flame)' }),
+    el('ellipse', { cx: 110, cy: 76, rx: 3, ry: 6, fill: palette.white, 'fill-opacity': 0.85 }),
+  ]
 }
 
-/** a round wish pond in a stone rim, coins shining in it and one falling in, 220 × 220 */
-export function hubPond(): string {
-  const s = 220
-  const coin = (x: number, y: number, r: number, squash = 1, opacity = 1) =>
-    el('g', { opacity }, [
-      el('ellipse', {
-        cx: x,
-        cy: y,
-        rx: r,
-        ry: r * squash,
-        fill: palette.yellow,
-        stroke: palette.bronze,
-        'stroke-width': 1.5,
-      }),
-      el('ellipse', {
-        cx: x,
-        cy: y,
-        rx: r * 0.72,
-        ry: r * 0.72 * squash,
-        fill: 'none',
-        stroke: palette.amber,
-        'stroke-width': 1.2,
-      }),
-      el('rect', {
-        x: x - r * 0.22,
-        y: y - r * 0.22 * squash,
-        width: r * 0.44,
-        height: r * 0.44 * squash,
-        fill: palette.bronze,
-      }),
-    ])
-  return svgDoc(s, s, [
+/** a round wish pond in a stone rim, coins shining in it and one falling in */
+export function hubPond(): string[] {
+  const lying = (x: number, y: number, r: number, opacity: number) =>
+    coin({ x, y, r, fill: palette.yellow, squash: 0.5, opacity })
+  return [
     defs(
       radial(
         'pool',
@@ -336,35 +306,25 @@ export function hubPond(): string {
       ]),
       glowGradient('shine', palette.paleGold, 0.8),
     ),
-    el('ellipse', { cx: 110, cy: 150, rx: 104, ry: 58, fill: '#000', 'fill-opacity': 0.18 }),
+    el('ellipse', { cx: 110, cy: 150, rx: 104, ry: 58, fill: palette.black, 'fill-opacity': 0.18 }),
     el('ellipse', { cx: 110, cy: 140, rx: 102, ry: 58, fill: 'url(#rim)' }),
     el('ellipse', { cx: 110, cy: 138, rx: 84, ry: 44, fill: 'url(#pool)' }),
-    coin(80, 148, 11, 0.5, 0.8),
-    coin(128, 156, 10, 0.5, 0.75),
-    coin(104, 132, 9, 0.5, 0.7),
-    coin(148, 138, 8, 0.5, 0.65),
-    el('ellipse', {
-      cx: 110,
-      cy: 126,
-      rx: 40,
-      ry: 9,
-      fill: 'none',
-      stroke: '#fff',
-      'stroke-width': 2,
-      'stroke-opacity': 0.5,
-    }),
-    el('ellipse', {
-      cx: 110,
-      cy: 126,
-      rx: 22,
-      ry: 5,
-      fill: 'none',
-      stroke: '#fff',
-      'stroke-width': 2,
-      'stroke-opacity': 0.6,
+    lying(80, 148, 11, 0.8),
+    lying(128, 156, 10, 0.75),
+    lying(104, 132, 9, 0.7),
+    lying(148, 138, 8, 0.65),
+    ripples({
+      x: 110,
+      y: 126,
+      rings: [
+        [22, 5, 0.6],
+        [40, 9, 0.5],
+      ],
+      stroke: palette.white,
+      width: 2,
     }),
     el('circle', { cx: 110, cy: 60, r: 52, fill: 'url(#shine)' }),
-    coin(110, 58, 22),
+    coin({ x: 110, y: 58, r: 22, fill: palette.yellow }),
     el('path', {
       d: 'M 110 84 L 110 108',
       stroke: palette.paleGold,
@@ -378,11 +338,6 @@ export function hubPond(): string {
         [152, 30],
         [160, 76],
       ] as const
-    ).map(([x, y]) =>
-      el('path', {
-        d: `M ${x} ${y - 8} L ${x + 2} ${y - 2} L ${x + 8} ${y} L ${x + 2} ${y + 2} L ${x} ${y + 8} L ${x - 2} ${y + 2} L ${x - 8} ${y} L ${x - 2} ${y - 2} Z`,
-        fill: palette.paleGold,
-      }),
-    ),
-  ])
+    ).map(([x, y]) => twinkle(x, y, 8, { fill: palette.paleGold }, 0)),
+  ]
 }

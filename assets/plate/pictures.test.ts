@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { pathsOf } from '../lib/picture.ts'
-import { spline } from '../lib/trees.ts'
+import { spline } from '../lib/path.ts'
 import { hangPoints } from './layout.ts'
 import pictures from './pictures.ts'
 import { limbs } from './tree.ts'

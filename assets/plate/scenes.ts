@@ -3,33 +3,18 @@
  * things that give it its mood) drawn through one composition: sky, distant hills and mist, the
  * scene's landmark, the ground, the tree with its ribbons, and a faint grain over all.
  */
+import { cloudBank, cloudScroll } from '../lib/clouds.ts'
+import { grass, hills, randomCrest } from '../lib/land.ts'
+import { lantern } from '../lib/lanterns.ts'
+import { blossom, leaf } from '../lib/leaves.ts'
+import { rays } from '../lib/light.ts'
+import { blurFilter, glowGradient, grainFilter, linear, radial, type Stop } from '../lib/paint.ts'
 import { palette } from '../lib/palette.ts'
-import {
-  cloudBank,
-  lantern,
-  moon,
-  pagoda,
-  ridge,
-  starField,
-  sunRays,
-  sweptRoof,
-  twinkle,
-} from '../lib/scenery.ts'
-import {
-  blurFilter,
-  cloudScroll,
-  defs,
-  el,
-  glowGradient,
-  grainFilter,
-  linear,
-  radial,
-  round,
-  svgDoc,
-  type Stop,
-} from '../lib/svg.ts'
 import { seeded, type Random } from '../lib/random.ts'
-import { blossom, leaf } from '../lib/trees.ts'
+import { pagoda, roof } from '../lib/roofs.ts'
+import { moon, stars, twinkle } from '../lib/sky.ts'
+import { defs, el } from '../lib/svg.ts'
+import { coin, ingot } from '../lib/wealth.ts'
 import { H, W } from './layout.ts'
 import { GROUND_Y, treeDefs, wishTree, type TreeTones } from './tree.ts'
 
@@ -42,8 +27,6 @@ interface Hill {
 }
 
 export interface SceneTheme {
-  /** the scene's name, as its plaque in the forest shows it */
-  name: string
   sky: Stop[]
   /** the light source's glow: the sun or the moon */
   glow: { x: number; y: number; r: number; color: string; strength: number }
@@ -91,49 +74,32 @@ function ground(theme: SceneTheme, rand: Random): string {
       filter: 'url(#soft)',
     }),
   )
-  parts.push(grass(rand, theme, top - 12, top + 90, 90))
-  parts.push(grass(rand, theme, top + 120, 1540, 40))
+  // tufts of grass, keeping the foot of the trunk clear
+  const blades = { rand, x0: 0, x1: W, dark: theme.grass.dark, light: theme.grass.light }
+  const clear = (x: number, y: number) => Math.abs(x - 392) < 120 && y < GROUND_Y + 40
+  parts.push(grass({ ...blades, y0: top - 12, y1: top + 90, count: 90, skip: clear }))
+  parts.push(grass({ ...blades, y0: top + 120, y1: 1540, count: 40, skip: clear }))
   return el('g', {}, parts)
 }
 
-/** tufts of grass blades scattered in a band */
-function grass(rand: Random, theme: SceneTheme, y0: number, y1: number, count: number): string {
-  const parts: string[] = []
-  for (let i = 0; i < count; i++) {
-    const x = rand.range(0, W)
-    const y = rand.range(y0, y1)
-    // keep the foot of the trunk clear
-    if (Math.abs(x - 392) < 120 && y < GROUND_Y + 40) continue
-    const blades = 3 + Math.floor(rand() * 4)
-    const h = rand.range(14, 30) * (0.7 + ((y - y0) / (y1 - y0 + 1)) * 0.6)
-    for (let b = 0; b < blades; b++) {
-      const bx = x + (b - blades / 2) * 4
-      const lean = rand.range(-10, 10)
-      parts.push(
-        el('path', {
-          d: `M ${round(bx - 2.5)} ${round(y)} Q ${round(bx + lean * 0.4)} ${round(y - h * 0.6)} ${round(bx + lean)} ${round(y - h)} Q ${round(bx + lean * 0.3)} ${round(y - h * 0.5)} ${round(bx + 2.5)} ${round(y)} Z`,
-          fill: b % 2 === 0 ? theme.grass.dark : theme.grass.light,
-        }),
-      )
-    }
-  }
-  return el('g', {}, parts)
-}
-
-/** the whole scene as an SVG body (without the document), drawn in a 780 × 1688 box */
+/** the whole scene, drawn over a full-screen background */
 export function sceneBody(theme: SceneTheme, seed: number): string {
   const rand = seeded(seed)
   const tree = wishTree(theme.tree, seed * 13 + 1)
   const horizon = GROUND_Y - 40
-  const hills = theme.hills.map((h) =>
-    ridge(rand, -40, W + 40, h.y, h.rise, h.peaks, horizon + 60, h.fill, h.opacity),
+  const ranges = theme.hills.map((h) =>
+    hills({
+      crest: randomCrest(rand, { x0: -40, x1: W + 40, y: h.y, rise: h.rise, peaks: h.peaks }),
+      bottom: horizon + 60,
+      fill: h.fill,
+      opacity: h.opacity,
+    }),
   )
   const parts = [
     defs(
       linear('sky', theme.sky),
       linear('ground', theme.ground),
       glowGradient('sun', theme.glow.color, theme.glow.strength),
-      glowGradient('lamp', palette.amber, 0.7),
       glowGradient('over', theme.lightOver?.color ?? '#ffffff', 1),
       radial(
         'edge',
@@ -143,15 +109,6 @@ export function sceneBody(theme: SceneTheme, seed: number): string {
         ],
         { r: 0.75 },
       ),
-      radial(
-        'moonface',
-        [
-          { offset: 0, color: '#fffbe8' },
-          { offset: 0.75, color: '#f7edc6' },
-          { offset: 1, color: '#e9d9a4' },
-        ],
-        { fx: 0.4, fy: 0.35 },
-      ),
       treeDefs(theme.tree),
       blurFilter('soft', 18),
       blurFilter('haze', 30),
@@ -160,7 +117,7 @@ export function sceneBody(theme: SceneTheme, seed: number): string {
     el('rect', { width: W, height: H, fill: 'url(#sky)' }),
     el('circle', { cx: theme.glow.x, cy: theme.glow.y, r: theme.glow.r, fill: 'url(#sun)' }),
     theme.sky2 ? theme.sky2(rand) : '',
-    ...hills.slice(0, -1),
+    ...ranges.slice(0, -1),
     el('ellipse', {
       cx: W / 2,
       cy: horizon - 40,
@@ -171,7 +128,7 @@ export function sceneBody(theme: SceneTheme, seed: number): string {
       filter: 'url(#haze)',
     }),
     theme.landmark ? theme.landmark(rand) : '',
-    ...hills.slice(-1),
+    ...ranges.slice(-1),
     ground(theme, rand),
     tree.back,
     tree.leaves,
@@ -196,10 +153,6 @@ export function sceneBody(theme: SceneTheme, seed: number): string {
   return el('g', {}, parts)
 }
 
-export function scenePicture(theme: SceneTheme, seed: number): string {
-  return svgDoc(W, H, sceneBody(theme, seed))
-}
-
 /** pale petals drifting down across the scene */
 function petals(
   rand: Random,
@@ -210,14 +163,14 @@ function petals(
   const parts: string[] = []
   for (let i = 0; i < count; i++) {
     parts.push(
-      leaf(
-        area.x + rand.range(0, area.w),
-        area.y + rand.range(0, area.h),
-        rand.range(9, 15),
-        rand.range(0, 180),
-        rand.pick(colours),
-        rand.range(0.6, 0.95),
-      ),
+      leaf({
+        x: area.x + rand.range(0, area.w),
+        y: area.y + rand.range(0, area.h),
+        len: rand.range(9, 15),
+        angle: rand.range(0, 180),
+        fill: rand.pick(colours),
+        opacity: rand.range(0.6, 0.95),
+      }),
     )
   }
   return el('g', {}, parts)
@@ -244,8 +197,8 @@ function motes(
 
 /** the six scenes, in board order */
 export const themes: SceneTheme[] = [
+  // 好运
   {
-    name: '好运',
     sky: [
       { offset: 0, color: '#9cc9d8' },
       { offset: 0.35, color: '#e8e6c4' },
@@ -255,12 +208,21 @@ export const themes: SceneTheme[] = [
     glow: { x: 150, y: 1150, r: 900, color: '#fff1b8', strength: 0.95 },
     sky2: (rand) =>
       el('g', {}, [
-        sunRays(150, 1150, 1700, 236, 346, 11, '#fff6cf', 0.15),
+        rays({
+          x: 150,
+          y: 1150,
+          length: 1700,
+          from: 236,
+          to: 346,
+          count: 11,
+          fill: '#fff6cf',
+          opacity: 0.15,
+        }),
         el('circle', { cx: 150, cy: 1150, r: 110, fill: 'url(#sun)' }),
         el('circle', { cx: 150, cy: 1150, r: 58, fill: '#fff8e0' }),
         el('g', { filter: 'url(#soft)' }, [
-          cloudBank(rand, 560, 1080, 260, 70, '#fff4d8', 0.7),
-          cloudBank(rand, 250, 1160, 220, 50, '#fff4d8', 0.6),
+          cloudBank({ rand, x: 560, y: 1080, w: 260, h: 70, fill: '#fff4d8', opacity: 0.7 }),
+          cloudBank({ rand, x: 250, y: 1160, w: 220, h: 50, fill: '#fff4d8', opacity: 0.6 }),
         ]),
       ]),
     hills: [
@@ -286,8 +248,8 @@ export const themes: SceneTheme[] = [
     front: (rand) => motes(rand, 26, '#fff1b0', { x: 0, y: 200, w: W, h: 900 }),
     wash: { color: '#ffd27a', opacity: 0.06 },
   },
+  // 家庭
   {
-    name: '家庭',
     sky: [
       { offset: 0, color: '#4e3561' },
       { offset: 0.3, color: '#b05a6e' },
@@ -299,8 +261,8 @@ export const themes: SceneTheme[] = [
       el('g', {}, [
         el('circle', { cx: 600, cy: 1190, r: 78, fill: '#ffe1a0' }),
         el('g', { filter: 'url(#soft)' }, [
-          cloudBank(rand, 200, 1040, 300, 60, '#f6a070', 0.55),
-          cloudBank(rand, 620, 980, 240, 46, '#f7b27a', 0.5),
+          cloudBank({ rand, x: 200, y: 1040, w: 300, h: 60, fill: '#f6a070', opacity: 0.55 }),
+          cloudBank({ rand, x: 620, y: 980, w: 240, h: 46, fill: '#f7b27a', opacity: 0.5 }),
         ]),
       ]),
     hills: [
@@ -327,8 +289,8 @@ export const themes: SceneTheme[] = [
     front: (rand) => motes(rand, 14, '#ffd9a0', { x: 0, y: 600, w: W, h: 700 }),
     wash: { color: '#ff9a5a', opacity: 0.06 },
   },
+  // 桃花
   {
-    name: '桃花',
     sky: [
       { offset: 0, color: '#bcd9e6' },
       { offset: 0.45, color: '#f2dde3' },
@@ -337,8 +299,8 @@ export const themes: SceneTheme[] = [
     glow: { x: 620, y: 120, r: 600, color: '#fff6f0', strength: 0.9 },
     sky2: (rand) =>
       el('g', { filter: 'url(#soft)' }, [
-        cloudBank(rand, 560, 1060, 260, 60, '#fff4f6', 0.75),
-        cloudBank(rand, 160, 1130, 220, 50, '#fff4f6', 0.7),
+        cloudBank({ rand, x: 560, y: 1060, w: 260, h: 60, fill: '#fff4f6', opacity: 0.75 }),
+        cloudBank({ rand, x: 160, y: 1130, w: 220, h: 50, fill: '#fff4f6', opacity: 0.7 }),
       ]),
     hills: [
       { y: 1240, rise: 120, peaks: 3, fill: '#dcb3c6', opacity: 0.7 },
@@ -368,14 +330,14 @@ export const themes: SceneTheme[] = [
           const r = Math.sqrt(rand())
           const colour = rand.pick(['#f7c6d4', '#f4a9be', '#fbe3ea', '#e98aa6'])
           parts.push(
-            blossom(
-              cx + Math.cos(a) * r * rx,
-              cy + Math.sin(a) * r * ry,
-              rand.range(7, 12),
-              colour,
-              '#c2456a',
-              rand.range(0, 72),
-            ),
+            blossom({
+              x: cx + Math.cos(a) * r * rx,
+              y: cy + Math.sin(a) * r * ry,
+              r: rand.range(7, 12),
+              petal: colour,
+              heart: '#c2456a',
+              turn: rand.range(0, 72),
+            }),
           )
         }
         return el('g', {}, parts)
@@ -384,8 +346,8 @@ export const themes: SceneTheme[] = [
     front: (rand) => petals(rand, 70, ['#f7c6d4', '#f4a9be', '#fbe3ea'], { x: 0, y: 120, w: W, h: 1400 }),
     wash: { color: '#ffc0d0', opacity: 0.05 },
   },
+  // 金榜
   {
-    name: '金榜',
     sky: [
       { offset: 0, color: '#3d8bcc' },
       { offset: 0.45, color: '#86c3ea' },
@@ -395,12 +357,12 @@ export const themes: SceneTheme[] = [
     sky2: (rand) =>
       el('g', {}, [
         el('g', { filter: 'url(#soft)' }, [
-          cloudBank(rand, 600, 940, 280, 80, '#ffffff', 0.85),
-          cloudBank(rand, 150, 1010, 240, 60, '#ffffff', 0.8),
-          cloudBank(rand, 420, 1120, 300, 50, '#ffffff', 0.6),
+          cloudBank({ rand, x: 600, y: 940, w: 280, h: 80, fill: '#ffffff', opacity: 0.85 }),
+          cloudBank({ rand, x: 150, y: 1010, w: 240, h: 60, fill: '#ffffff', opacity: 0.8 }),
+          cloudBank({ rand, x: 420, y: 1120, w: 300, h: 50, fill: '#ffffff', opacity: 0.6 }),
         ]),
-        cloudScroll(620, 900, 120, { stroke: palette.gold, 'stroke-opacity': 0.55, 'stroke-width': 3 }),
-        cloudScroll(130, 980, 90, { stroke: palette.gold, 'stroke-opacity': 0.5, 'stroke-width': 3 }),
+        cloudScroll({ x: 620, y: 900, size: 120, stroke: palette.gold, opacity: 0.55, width: 3 }),
+        cloudScroll({ x: 130, y: 980, size: 90, stroke: palette.gold, opacity: 0.5, width: 3 }),
       ]),
     hills: [
       { y: 1230, rise: 130, peaks: 3, fill: '#a8c8dc', opacity: 0.8 },
@@ -414,11 +376,16 @@ export const themes: SceneTheme[] = [
           d: 'M 520 1380 Q 600 1290 660 1300 Q 730 1305 800 1360 L 800 1420 L 520 1420 Z',
           fill: '#5f9a88',
         }),
-        pagoda(662, 1310, 330, 7, {
+        pagoda({
+          id: 'pagoda',
+          x: 662,
+          base: 1310,
+          h: 330,
+          tiers: 7,
           wall: '#e9dcc4',
-          roof: '#2f5a66',
-          trim: palette.gold,
           window: palette.vermilion,
+          windowOpacity: 1,
+          tiles: { light: '#4f7a86', mid: '#2f5a66', dark: '#1f3f48', line: '#173038', trim: palette.gold },
         }),
       ]),
     ground: [
@@ -435,8 +402,8 @@ export const themes: SceneTheme[] = [
       light: [0.5, -0.85],
     },
   },
+  // 财富
   {
-    name: '财富',
     sky: [
       { offset: 0, color: '#4a1f3a' },
       { offset: 0.32, color: '#9e3a30' },
@@ -446,11 +413,11 @@ export const themes: SceneTheme[] = [
     glow: { x: 392, y: 1250, r: 700, color: '#ffe39a', strength: 0.9 },
     sky2: (rand) =>
       el('g', {}, [
-        cloudScroll(600, 960, 130, { stroke: palette.paleGold, 'stroke-opacity': 0.6, 'stroke-width': 3 }),
-        cloudScroll(170, 1000, 100, { stroke: palette.paleGold, 'stroke-opacity': 0.55, 'stroke-width': 3 }),
+        cloudScroll({ x: 600, y: 960, size: 130, stroke: palette.paleGold, opacity: 0.6, width: 3 }),
+        cloudScroll({ x: 170, y: 1000, size: 100, stroke: palette.paleGold, opacity: 0.55, width: 3 }),
         el('g', { filter: 'url(#soft)' }, [
-          cloudBank(rand, 640, 1000, 260, 60, '#f6a24a', 0.5),
-          cloudBank(rand, 140, 1060, 240, 50, '#f6a24a', 0.5),
+          cloudBank({ rand, x: 640, y: 1000, w: 260, h: 60, fill: '#f6a24a', opacity: 0.5 }),
+          cloudBank({ rand, x: 140, y: 1060, w: 240, h: 50, fill: '#f6a24a', opacity: 0.5 }),
         ]),
       ]),
     hills: [
@@ -477,8 +444,8 @@ export const themes: SceneTheme[] = [
     front: (rand) => el('g', {}, [motes(rand, 30, '#ffe08a', { x: 0, y: 150, w: W, h: 1000 }), ingots()]),
     wash: { color: '#ffb040', opacity: 0.05 },
   },
+  // 前程
   {
-    name: '前程',
     sky: [
       { offset: 0, color: '#040d1b' },
       { offset: 0.4, color: '#0b2442' },
@@ -488,9 +455,18 @@ export const themes: SceneTheme[] = [
     glow: { x: 640, y: 1060, r: 380, color: '#d9ecf0', strength: 0.6 },
     sky2: (rand) =>
       el('g', {}, [
-        starField(rand, 0, 0, W, 1250, 260, '#fff8dc'),
-        moon(640, 1060, 70, '#fffbe8', '#b8a878', 'moonface'),
-        el('g', { filter: 'url(#soft)' }, [cloudBank(rand, 250, 1150, 280, 40, '#6f98a8', 0.35)]),
+        stars({ rand, x: 0, y: 0, w: W, h: 1250, count: 260, fill: '#fff8dc' }),
+        moon({
+          id: 'moon',
+          x: 640,
+          y: 1060,
+          r: 70,
+          face: ['#fffbe8', '#f7edc6', '#e9d9a4'],
+          shade: '#b8a878',
+        }),
+        el('g', { filter: 'url(#soft)' }, [
+          cloudBank({ rand, x: 250, y: 1150, w: 280, h: 40, fill: '#6f98a8', opacity: 0.35 }),
+        ]),
       ]),
     hills: [
       { y: 1240, rise: 110, peaks: 3, fill: '#123447', opacity: 0.9 },
@@ -527,7 +503,20 @@ function courtyard(): string {
     parts.push(
       el('rect', { x: x - 18, y: 1210, width: 36, height: 50, rx: 4, fill: '#ffc870', 'fill-opacity': 0.85 }),
     )
-  parts.push(sweptRoof(155, 1128, 320, 66, '#4a3a44', '#c58a4a'))
+  parts.push(
+    roof({
+      id: 'hall',
+      cx: 155,
+      top: 1128,
+      ridgeHalf: 96,
+      eaveHalf: 160,
+      eaveY: 1194,
+      curl: 26,
+      ridge: 8,
+      fascia: 6,
+      tiles: { light: '#5e4e58', mid: '#4a3a44', dark: '#3a2c34', line: '#2e2229', trim: '#c58a4a' },
+    }),
+  )
   // the wall
   parts.push(el('rect', { x: -10, y: wallTop, width: W + 20, height: 150, fill: '#ead6c0' }))
   parts.push(
@@ -554,9 +543,9 @@ function courtyard(): string {
   )
   parts.push(el('circle', { cx: 640, cy: 1350, r: 70, fill: 'none', stroke: '#9a8a80', 'stroke-width': 9 }))
   // lanterns on the wall
-  parts.push(lantern(530, 1240, 40, 'lamp'))
-  parts.push(lantern(750, 1240, 40, 'lamp'))
-  parts.push(lantern(100, 1300, 36, 'lamp'))
+  parts.push(lantern({ id: 'wl1', x: 530, y: 1240, size: 40 }))
+  parts.push(lantern({ id: 'wl2', x: 750, y: 1240, size: 40 }))
+  parts.push(lantern({ id: 'wl3', x: 100, y: 1300, size: 36 }))
   return el('g', {}, parts)
 }
 
@@ -605,7 +594,7 @@ function lanternString(): string {
     const t = (i + 0.5) / 8
     const x = (1 - t) * (1 - t) * -10 + 2 * t * (1 - t) * 392 + t * t * 790
     const y = 1060 + 200 * t * (1 - t)
-    parts.push(lantern(x, y, 34, 'lamp'))
+    parts.push(lantern({ id: `sl${i}`, x, y, size: 34 }))
   }
   return el('g', {}, parts)
 }
@@ -624,40 +613,20 @@ function boughLanterns(_rand: Random): string {
   return el(
     'g',
     {},
-    spots.map(([x, y, s]) => lantern(x, y, s, 'lamp')),
+    spots.map(([x, y, s], i) => lantern({ id: `bl${i}`, x, y, size: s })),
   )
 }
 
 /** gold ingots and coins heaped at the foot of the tree */
 function ingots(): string {
-  const one = (x: number, y: number, s: number) =>
-    el('g', {}, [
-      el('path', {
-        d: `M ${round(x - s)} ${round(y - s * 0.25)} Q ${round(x - s * 0.55)} ${round(y + s * 0.55)} ${round(x)} ${round(y + s * 0.5)} Q ${round(x + s * 0.55)} ${round(y + s * 0.55)} ${round(x + s)} ${round(y - s * 0.25)} Q ${round(x + s * 0.4)} ${round(y)} ${round(x)} ${round(y)} Q ${round(x - s * 0.4)} ${round(y)} ${round(x - s)} ${round(y - s * 0.25)} Z`,
-        fill: palette.amber,
-      }),
-      el('ellipse', { cx: x, cy: y - s * 0.05, rx: s * 0.36, ry: s * 0.3, fill: palette.yellow }),
-      el('ellipse', {
-        cx: x - s * 0.1,
-        cy: y - s * 0.15,
-        rx: s * 0.12,
-        ry: s * 0.08,
-        fill: palette.paleGold,
-      }),
-    ])
-  const coin = (x: number, y: number, r: number) =>
-    el('g', {}, [
-      el('ellipse', { cx: x, cy: y, rx: r, ry: r * 0.45, fill: palette.amber }),
-      el('rect', { x: x - r * 0.25, y: y - r * 0.12, width: r * 0.5, height: r * 0.24, fill: '#6a4a1a' }),
-    ])
   return el('g', {}, [
-    one(176, 1470, 28),
-    one(612, 1474, 28),
-    one(134, 1484, 20),
-    coin(212, 1488, 13),
-    coin(650, 1492, 12),
-    coin(572, 1486, 11),
-    twinkle(176, 1446, 10, palette.paleGold),
-    twinkle(612, 1450, 8, palette.paleGold),
+    ingot({ id: 'ig1', x: 176, y: 1484, w: 56 }),
+    ingot({ id: 'ig2', x: 612, y: 1488, w: 56 }),
+    ingot({ id: 'ig3', x: 134, y: 1494, w: 40 }),
+    coin({ x: 212, y: 1488, r: 13, squash: 0.45 }),
+    coin({ x: 650, y: 1492, r: 12, squash: 0.45 }),
+    coin({ x: 572, y: 1486, r: 11, squash: 0.45 }),
+    twinkle(176, 1446, 10, { fill: palette.paleGold }),
+    twinkle(612, 1450, 8, { fill: palette.paleGold }),
   ])
 }

@@ -3,20 +3,21 @@
  * hanging point of every plate place (layout.ts), nearly level there, so that each plate's cord
  * loop sits on wood. Every scene draws the same tree in its own colours.
  */
-import { defs, el, linear, round } from '../lib/svg.ts'
+import { ribbon } from '../lib/cords.ts'
+import { linear } from '../lib/paint.ts'
+import { palette } from '../lib/palette.ts'
+import { polyline, spline, type Point } from '../lib/path.ts'
+import { seeded, type Random } from '../lib/random.ts'
+import { defs, el } from '../lib/svg.ts'
 import {
   clumpGradient,
   foliage,
   pointOn,
-  ribbon,
-  spline,
   wood,
   type BarkTones,
   type LeafTones,
   type Limb,
-  type Point,
 } from '../lib/trees.ts'
-import { seeded, type Random } from '../lib/random.ts'
 import { hangPoints, plateBoxes } from './layout.ts'
 
 /** the centre line of a branch at a plate's place: a little below the top of the plate picture */
@@ -303,15 +304,15 @@ function ribbons(rand: Random, tones: TreeTones): string {
       if (y + longest > 1040) continue
       lengths.forEach((length, k) => {
         parts.push(
-          ribbon(
-            x + (k - (count - 1) / 2) * 7,
-            y + 4,
+          ribbon({
+            x: x + (k - (count - 1) / 2) * 7,
+            y: y + 4,
             length,
-            rand.range(9, 13),
-            tones.ribbon,
-            rand.range(0, 6),
-            rand.range(0.3, 0.9),
-          ),
+            width: rand.range(9, 13),
+            colours: tones.ribbon,
+            phase: rand.range(0, 6),
+            sway: rand.range(0.3, 0.9),
+          }),
         )
       })
       parts.push(el('circle', { cx: x, cy: y + 3, r: 6.5, fill: tones.ribbon.shade }))
@@ -352,8 +353,8 @@ function sash(tones: TreeTones): string {
       'fill-opacity': 0.2,
     }),
     el('path', { d: band, fill: 'url(#sashShade)' }),
-    ribbon(356, y + 40, 130, 16, tones.ribbon, 0.5, 0.7),
-    ribbon(380, y + 40, 104, 15, tones.ribbon, 2.6, 0.7),
+    ribbon({ x: 356, y: y + 40, length: 130, width: 16, colours: tones.ribbon, phase: 0.5, sway: 0.7 }),
+    ribbon({ x: 380, y: y + 40, length: 104, width: 15, colours: tones.ribbon, phase: 2.6, sway: 0.7 }),
     el('ellipse', {
       cx: 352,
       cy: y + 30,
@@ -421,7 +422,18 @@ export function wishTree(
   const mass = (list: typeof crown, gradient: string, leafTones: LeafTones, density: number) =>
     list.map(([cx, cy, rx, ry]) =>
       el('g', {}, [
-        foliage(rand, cx, cy, rx, ry, leafTones, { gradient, light: tones.light, density, leafSize: 17 }),
+        foliage({
+          rand,
+          x: cx,
+          y: cy,
+          rx,
+          ry,
+          tones: leafTones,
+          gradient,
+          light: tones.light,
+          density,
+          leafSize: 17,
+        }),
         tones.bloom ? tones.bloom(rand, cx, cy, rx, ry) : '',
       ]),
     )
@@ -434,7 +446,7 @@ export function wishTree(
   return {
     back: el('g', { opacity: 0.92 }, mass(backCrown, 'clumpBack', backTones, 0.6)),
     leaves: el('g', {}, mass(crown, 'clump', tones.leaves, tones.density ?? 1)),
-    wood: el('g', {}, [trunkShape(tones), wood(limbs, tones.bark, tones.light, rand)]),
+    wood: el('g', {}, [trunkShape(tones), wood({ limbs, bark: tones.bark, light: tones.light, rand })]),
     dressing: el('g', {}, [ribbons(rand, tones), sash(tones), knots(tones)]),
   }
 }
@@ -507,9 +519,7 @@ function trunkShape(tones: TreeTones): string {
     ],
   ]
   for (const f of furrows) {
-    const d = spline(f, 6)
-      .map((p, i) => `${i === 0 ? 'M' : 'L'} ${round(p[0])} ${round(p[1])}`)
-      .join(' ')
+    const d = polyline(spline(f, 6))
     parts.push(
       el('path', {
         d,
@@ -535,3 +545,26 @@ function trunkShape(tones: TreeTones): string {
   }
   return el('g', {}, parts)
 }
+
+/** a little wish plate hung on a tree in a small picture: gold, with a red panel, its top at (x, y) */
+export const hangingPlate = (x: number, y: number, w: number, h: number) =>
+  el('g', {}, [
+    el('rect', {
+      x: x - w / 2,
+      y,
+      width: w,
+      height: h,
+      rx: w / 6,
+      fill: palette.gold,
+      stroke: palette.bronze,
+      'stroke-width': w * 0.1,
+    }),
+    el('rect', {
+      x: x - w / 4,
+      y: y + h * 0.19,
+      width: w / 2,
+      height: h * 0.54,
+      fill: palette.vermilion,
+      'fill-opacity': 0.75,
+    }),
+  ])

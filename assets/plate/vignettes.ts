@@ -2,24 +2,26 @@
  * The forest's scene pictures: each scene's tree in a small round window framed by gold clouds,
  * its name on a lacquer plaque below, and the veiled lock that covers a scene not yet opened.
  */
+import { cloudPuff, cloudScroll } from '../lib/clouds.ts'
+import { hills, randomCrest } from '../lib/land.ts'
+import { lantern } from '../lib/lanterns.ts'
+import { blossom } from '../lib/leaves.ts'
+import { rays } from '../lib/light.ts'
+import { glowGradient, linear, radial, shadowFilter } from '../lib/paint.ts'
 import { palette } from '../lib/palette.ts'
-import { lantern, moon, pagoda, ridge, starField, sunRays, twinkle } from '../lib/scenery.ts'
-import {
-  cloudScroll,
-  defs,
-  el,
-  glowGradient,
-  linear,
-  radial,
-  round,
-  roundedRect,
-  shadowFilter,
-  svgDoc,
-} from '../lib/svg.ts'
-import { centredText } from '../lib/text.ts'
+import { num, type Point } from '../lib/path.ts'
+import { BACKDROP, type Size } from '../lib/picture.ts'
 import { seeded, type Random } from '../lib/random.ts'
-import { blossom, clumpGradient, foliage, limb, ribbon } from '../lib/trees.ts'
+import { pagoda } from '../lib/roofs.ts'
+import { moon, stars, twinkle } from '../lib/sky.ts'
+import { defs, el, roundedRect } from '../lib/svg.ts'
+import { centredText } from '../lib/text.ts'
+import { ribbon } from '../lib/cords.ts'
+import { clumpGradient, foliage, wood } from '../lib/trees.ts'
 import type { SceneTheme } from './scenes.ts'
+import { hangingPlate } from './tree.ts'
+
+const round = num
 
 /** the medallion's geometry for a picture size */
 function frameOf(w: number, h: number) {
@@ -37,7 +39,7 @@ const extras: readonly ((rand: Random) => { behind: string; front: string })[] =
   // good fortune: the rising sun and its rays
   () => ({
     behind: el('g', {}, [
-      sunRays(36, 112, 260, 240, 345, 9, '#fff6cf', 0.3),
+      rays({ x: 36, y: 112, length: 260, from: 240, to: 345, count: 9, fill: '#fff6cf', opacity: 0.3 }),
       el('circle', { cx: 36, cy: 112, r: 18, fill: '#fff8e0' }),
     ]),
     front: '',
@@ -51,21 +53,24 @@ const extras: readonly ((rand: Random) => { behind: string; front: string })[] =
       el('circle', { cx: 165, cy: 166, r: 14, fill: '#6a5a3a' }),
       el('circle', { cx: 165, cy: 166, r: 14, fill: 'none', stroke: '#9a8a80', 'stroke-width': 3 }),
     ]),
-    front: el('g', {}, [lantern(30, 120, 14), lantern(176, 116, 14)]),
+    front: el('g', {}, [
+      lantern({ id: 'lamp1', x: 30, y: 120, size: 14, glow: false }),
+      lantern({ id: 'lamp2', x: 176, y: 116, size: 14, glow: false }),
+    ]),
   }),
   // peach blossom: blossoms over the crown and petals in the air
   (rand) => {
     const parts: string[] = []
     for (let i = 0; i < 34; i++) {
       parts.push(
-        blossom(
-          rand.range(30, 170),
-          rand.range(30, 105),
-          rand.range(4, 6.5),
-          rand.pick(['#f7c6d4', '#f4a9be', '#fbe3ea']),
-          '#c2456a',
-          rand.range(0, 72),
-        ),
+        blossom({
+          x: rand.range(30, 170),
+          y: rand.range(30, 105),
+          r: rand.range(4, 6.5),
+          petal: rand.pick(['#f7c6d4', '#f4a9be', '#fbe3ea']),
+          heart: '#c2456a',
+          turn: rand.range(0, 72),
+        }),
       )
     }
     return { behind: '', front: el('g', {}, parts) }
@@ -74,11 +79,16 @@ const extras: readonly ((rand: Random) => { behind: string; front: string })[] =
   () => ({
     behind: el('g', {}, [
       el('path', { d: 'M 130 160 Q 160 130 200 140 L 200 170 L 130 170 Z', fill: '#5f9a88' }),
-      pagoda(168, 150, 86, 6, {
+      pagoda({
+        id: 'pagoda',
+        x: 168,
+        base: 150,
+        h: 86,
+        tiers: 6,
         wall: '#e9dcc4',
-        roof: '#2f5a66',
-        trim: palette.gold,
         window: palette.vermilion,
+        windowOpacity: 1,
+        tiles: { light: '#4f7a86', mid: '#2f5a66', dark: '#1f3f48', line: '#173038', trim: palette.gold },
       }),
     ]),
     front: '',
@@ -87,9 +97,9 @@ const extras: readonly ((rand: Random) => { behind: string; front: string })[] =
   () => ({
     behind: '',
     front: el('g', {}, [
-      lantern(42, 92, 16, 'miniLamp'),
-      lantern(160, 96, 16, 'miniLamp'),
-      lantern(120, 110, 12, 'miniLamp'),
+      lantern({ id: 'lamp1', x: 42, y: 92, size: 16 }),
+      lantern({ id: 'lamp2', x: 160, y: 96, size: 16 }),
+      lantern({ id: 'lamp3', x: 120, y: 110, size: 12 }),
       el('ellipse', { cx: 70, cy: 178, rx: 12, ry: 6, fill: palette.amber }),
       el('ellipse', { cx: 134, cy: 180, rx: 10, ry: 5, fill: palette.yellow }),
     ]),
@@ -97,10 +107,10 @@ const extras: readonly ((rand: Random) => { behind: string; front: string })[] =
   // the future: the moon and the stars
   (rand) => ({
     behind: el('g', {}, [
-      starField(rand, 0, 0, 200, 130, 40, '#fff8dc'),
-      moon(170, 96, 16, '#fffbe8', '#b8a878', 'miniMoon'),
+      stars({ rand, x: 0, y: 0, w: 200, h: 130, count: 40, fill: '#fff8dc' }),
+      moon({ id: 'moon', x: 170, y: 96, r: 16, face: ['#fffbe8', '#f7edc6', '#e9d9a4'], shade: '#b8a878' }),
     ]),
-    front: el('g', {}, [twinkle(36, 40, 6, '#fff8dc'), twinkle(180, 120, 4, '#fff8dc')]),
+    front: el('g', {}, [twinkle(36, 40, 6, { fill: '#fff8dc' }), twinkle(180, 120, 4, { fill: '#fff8dc' })]),
   }),
 ]
 
@@ -109,71 +119,73 @@ function miniScene(theme: SceneTheme, index: number): string {
   const rand = seeded(100 + index)
   const extra = (extras[index] ?? extras[0])!(rand)
   const tones = theme.tree
-  const crown: readonly [number, number, number, number][] = [
-    [100, 48, 56, 30],
-    [58, 66, 36, 24],
-    [142, 66, 36, 24],
-    [80, 40, 30, 20],
-    [124, 38, 30, 20],
-  ]
-  const hills = theme.hills.map((hl, i) =>
-    ridge(rand, -10, 210, 128 + i * 12, 22 - i * 5, 2 + i, 200, hl.fill, hl.opacity),
+  const bough = (points: Point[], base: number, tip: number) =>
+    wood({ limbs: [{ points, base, tip }], bark: tones.bark, light: tones.light })
+  const ranges = theme.hills.map((hl, i) =>
+    hills({
+      crest: randomCrest(rand, { x0: -10, x1: 210, y: 128 + i * 12, rise: 22 - i * 5, peaks: 2 + i }),
+      bottom: 200,
+      fill: hl.fill,
+      opacity: hl.opacity,
+    }),
   )
   const parts = [
     el('rect', { width: 200, height: 200, fill: 'url(#miniSky)' }),
     el('circle', {
-      cx: (theme.glow.x / 780) * 200,
-      cy: (theme.glow.y / 1688) * 200 * 1.1,
+      cx: (theme.glow.x / BACKDROP.width) * 200,
+      cy: (theme.glow.y / BACKDROP.height) * 200 * 1.1,
       r: 120,
       fill: 'url(#miniGlow)',
     }),
     extra.behind,
-    ...hills,
+    ...ranges,
     el('path', { d: 'M 0 168 Q 100 158 200 168 L 200 200 L 0 200 Z', fill: 'url(#miniGround)' }),
-    // the trunk and its boughs
-    limb(
-      {
-        points: [
-          [100, 184],
-          [98, 140],
-          [100, 96],
-          [102, 60],
-        ],
-        base: 30,
-        tip: 10,
-      },
-      tones.bark,
-      tones.light,
-    ),
-    limb(
-      {
-        points: [
-          [98, 118],
-          [74, 92],
-          [44, 80],
-        ],
-        base: 10,
-        tip: 3,
-      },
-      tones.bark,
-      tones.light,
-    ),
-    limb(
-      {
-        points: [
-          [101, 110],
-          [128, 90],
-          [160, 80],
-        ],
-        base: 10,
-        tip: 3,
-      },
-      tones.bark,
-      tones.light,
-    ),
     el('path', { d: 'M 60 184 Q 100 170 140 184 Z', fill: tones.bark.base }),
-    ...crown.map(([cx, cy, rx, ry]) =>
-      foliage(rand, cx, cy, rx, ry, tones.leaves, {
+    // the trunk and its boughs
+    bough(
+      [
+        [100, 184],
+        [98, 140],
+        [100, 96],
+        [102, 60],
+      ],
+      30,
+      10,
+    ),
+    bough(
+      [
+        [98, 118],
+        [74, 92],
+        [44, 80],
+      ],
+      10,
+      3,
+    ),
+    bough(
+      [
+        [101, 110],
+        [128, 90],
+        [160, 80],
+      ],
+      10,
+      3,
+    ),
+    ...(
+      [
+        [100, 48, 56, 30],
+        [58, 66, 36, 24],
+        [142, 66, 36, 24],
+        [80, 40, 30, 20],
+        [124, 38, 30, 20],
+      ] as const
+    ).map(([x, y, rx, ry]) =>
+      foliage({
+        rand,
+        x,
+        y,
+        rx,
+        ry,
+        tones: tones.leaves,
         gradient: 'miniClump',
         light: tones.light,
         leafSize: 6,
@@ -182,14 +194,17 @@ function miniScene(theme: SceneTheme, index: number): string {
     ),
     // ribbons and little plates under the crown
     ...[50, 66, 82, 118, 134, 150].map((x, i) =>
-      ribbon(x, 78 + (i % 3) * 4, 16 + (i % 2) * 8, 3, tones.ribbon, i, 0.5),
+      ribbon({
+        x,
+        y: 78 + (i % 3) * 4,
+        length: 16 + (i % 2) * 8,
+        width: 3,
+        colours: tones.ribbon,
+        phase: i,
+        sway: 0.5,
+      }),
     ),
-    ...[74, 126].map((x) =>
-      el('g', {}, [
-        el('rect', { x: x - 3.5, y: 86, width: 7, height: 16, rx: 1.5, fill: palette.gold }),
-        el('rect', { x: x - 2, y: 89, width: 4, height: 9, fill: palette.vermilion, 'fill-opacity': 0.7 }),
-      ]),
-    ),
+    ...[74, 126].map((x) => hangingPlate(x, 86, 7, 16)),
     el('rect', { x: 91, y: 148, width: 18, height: 6, fill: tones.ribbon.face }),
     extra.front,
   ]
@@ -207,12 +222,7 @@ const sceneDefs = (theme: SceneTheme) =>
       theme.ground.map((s) => ({ ...s, offset: (s.offset - 0.8) * 5 })),
     ),
     glowGradient('miniGlow', theme.glow.color, theme.glow.strength * 0.8),
-    glowGradient('miniLamp', palette.amber, 0.7),
     clumpGradient('miniClump', theme.tree.leaves, theme.tree.light),
-    radial('miniMoon', [
-      { offset: 0, color: '#fffbe8' },
-      { offset: 1, color: '#e9d9a4' },
-    ]),
   )
 
 /** the gold of the frame and the lacquer of the plaque */
@@ -237,8 +247,8 @@ function frame(w: number, h: number, inner: string): string {
   return el('g', { filter: 'url(#lift)' }, [
     // the clouds that carry the medallion
     el('g', {}, [
-      cloudPuff(f.cx - f.r * 0.98, f.cy + f.r * 0.5, f.r * 0.62 * clouds),
-      cloudPuff(f.cx + f.r * 0.98, f.cy + f.r * 0.5, f.r * 0.62 * clouds, true),
+      goldCloud(f.cx - f.r * 0.98, f.cy + f.r * 0.5, f.r * 0.62 * clouds),
+      goldCloud(f.cx + f.r * 0.98, f.cy + f.r * 0.5, f.r * 0.62 * clouds, true),
     ]),
     el('circle', { cx: f.cx, cy: f.cy, r: f.r + 5, fill: 'url(#ring)' }),
     el('clipPath', { id: 'window' }, el('circle', { cx: f.cx, cy: f.cy, r: f.r - 2 })),
@@ -263,19 +273,20 @@ function frame(w: number, h: number, inner: string): string {
   ])
 }
 
-/** a rounded cloud filled with gold, its scroll drawn in darker gold */
-function cloudPuff(x: number, y: number, size: number, mirror = false): string {
+/** a rounded cloud filled with gold, its scroll drawn in darker gold, about 1.4 × `size` wide */
+function goldCloud(x: number, y: number, size: number, mirror = false): string {
   const s = size / 100
-  const body =
-    'M -70 18 C -80 -4 -56 -18 -40 -8 C -36 -34 -4 -40 8 -18 C 20 -34 54 -28 52 -4 C 72 -6 80 18 62 26 L -60 26 C -72 26 -76 22 -70 18 Z'
-  return el(
-    'g',
-    { transform: `translate(${round(x)} ${round(y)}) scale(${round(mirror ? -s : s)} ${round(s)})` },
-    [
-      el('path', { d: body, fill: 'url(#ring)', stroke: palette.bronze, 'stroke-width': 2.5 }),
-      cloudScroll(-6, 6, 70, { stroke: palette.bronze, 'stroke-width': 3.5 }),
-    ],
-  )
+  return el('g', {}, [
+    cloudPuff({ x, y: y + 26 * s, w: size * 1.36, fill: 'url(#ring)', edge: palette.bronze, mirror }),
+    cloudScroll({
+      x: x + (mirror ? 6 : -6) * s,
+      y: y + 6 * s,
+      size: 70 * s,
+      stroke: palette.bronze,
+      width: 3.5,
+      mirror,
+    }),
+  ])
 }
 
 /** the lacquer plaque under the window with a line of text */
@@ -299,7 +310,12 @@ function plaque(w: number, h: number, text: string, size: number): string {
 }
 
 /** the scene picture of the forest: scene window, clouds and name plaque */
-export function vignettePicture(theme: SceneTheme, index: number, w: number, h: number): string {
+export function vignettePicture(
+  theme: SceneTheme,
+  index: number,
+  label: string,
+  { width: w, height: h }: Size,
+): string[] {
   const f = frameOf(w, h)
   const scale = (f.r * 2) / 200
   const inner = el(
@@ -307,16 +323,11 @@ export function vignettePicture(theme: SceneTheme, index: number, w: number, h: 
     { transform: `translate(${round(f.cx - f.r)} ${round(f.cy - f.r)}) scale(${round(scale)})` },
     miniScene(theme, index),
   )
-  return svgDoc(w, h, [
-    sceneDefs(theme),
-    frameDefs(),
-    frame(w, h, inner),
-    plaque(w, h, theme.name, Math.round(h * 0.17)),
-  ])
+  return [sceneDefs(theme), frameDefs(), frame(w, h, inner), plaque(w, h, label, Math.round(h * 0.17))]
 }
 
 /** the lock over a scene not yet opened: the same medallion veiled, a gold padlock and a play mark */
-export function lockPicture(w: number, h: number): string {
+export function lockPicture({ width: w, height: h }: Size): string[] {
   const f = frameOf(w, h)
   const veil = el('g', {}, [
     el('rect', { x: 0, y: 0, width: w, height: h, fill: 'url(#veil)' }),
@@ -391,12 +402,12 @@ export function lockPicture(w: number, h: number): string {
       { offset: 1, color: palette.gold },
     ]),
   )
-  return svgDoc(w, h, [
+  return [
     frameDefs(),
     lockDefs,
     frame(w, h, veil),
     padlock,
     play,
     plaque(w, h, '看视频解锁', Math.round(h * 0.135)),
-  ])
+  ]
 }

@@ -3,30 +3,33 @@
  * its back with the writing surface, and the catalogue card with its title. All four come from the
  * same drawing of the tablet, so outline, cord and colours always agree.
  */
+import { cloudScroll } from '../lib/clouds.ts'
+import { darken, lighten } from '../lib/colour.ts'
+import { fibres, woodGrain } from '../lib/grain.ts'
+import { blurFilter, linear, radial } from '../lib/paint.ts'
 import { palette } from '../lib/palette.ts'
-import { blurFilter, defs, el, linear, radial, round, svgDoc } from '../lib/svg.ts'
+import { num } from '../lib/path.ts'
+import type { Size } from '../lib/picture.ts'
+import { seeded } from '../lib/random.ts'
+import { scope } from '../lib/scope.ts'
+import { twinkle } from '../lib/sky.ts'
+import { defs, el, round } from '../lib/svg.ts'
 import { centredText, measureText, verticalText } from '../lib/text.ts'
-import { cloudCurl } from './motifs/common.ts'
-import { plateSizes, plateTitle, type PlateCategory } from './plates.ts'
+import { plateTitle, type PlateCategory } from './plates.ts'
 import {
+  BODY,
   CX,
   PANEL,
   PLATE_H,
   PLATE_W,
   SURFACE,
   WINDOW,
-  BODY,
   cordLoop,
-  darken,
   insetTransform,
-  lighten,
   outlineOf,
-  paperFibres,
   plateTassel,
   roofOf,
-  sparkle,
   windowPath,
-  woodGrain,
   type WindowShape,
 } from './shapes.ts'
 
@@ -57,26 +60,26 @@ export interface PlateDesign {
   motif: () => string
 }
 
-const fmt = (n: number) => String(round(n))
+const fmt = num
 
 /** the tablet without motif or word: rim, face, grain, inlaid line, cord and tassel */
-function tablet(design: PlateDesign, prefix: string): string {
+function tablet(design: PlateDesign): string {
   const { scheme } = design
   const outline = outlineOf(design.category)
   const faceT = insetTransform(outline, 13)
   const lineT = insetTransform(outline, 22)
   return el('g', {}, [
     defs(
-      linear(`${prefix}rim`, [
+      linear('rim', [
         { offset: 0, color: lighten(scheme.rim, 0.18) },
         { offset: 1, color: darken(scheme.rim, 0.2) },
       ]),
-      linear(`${prefix}face`, [
+      linear('face', [
         { offset: 0, color: scheme.face[0] },
         { offset: 1, color: scheme.face[1] },
       ]),
       linear(
-        `${prefix}sheen`,
+        'sheen',
         [
           { offset: 0, color: palette.white, opacity: 0.22 },
           { offset: 0.35, color: palette.white, opacity: 0 },
@@ -85,16 +88,24 @@ function tablet(design: PlateDesign, prefix: string): string {
         ],
         { x1: 0, y1: 0, x2: 1, y2: 0 },
       ),
-      el('clipPath', { id: `${prefix}faceClip` }, el('path', { d: outline.body, transform: faceT })),
+      el('clipPath', { id: 'faceClip' }, el('path', { d: outline.body, transform: faceT })),
     ),
     plateTassel(BODY.bottom, scheme.cord),
     cordLoop(outline.attachY + 14, scheme.cord),
-    el('path', { d: outline.body, fill: `url(#${prefix}rim)` }),
+    el('path', { d: outline.body, fill: 'url(#rim)' }),
     el('path', { d: outline.body, fill: 'none', stroke: darken(scheme.rim, 0.4), 'stroke-width': 3 }),
-    el('path', { d: outline.body, transform: faceT, fill: `url(#${prefix}face)` }),
-    el('g', { 'clip-path': `url(#${prefix}faceClip)` }, [
-      woodGrain(darken(scheme.face[1], 0.5), 0.1, design.id + 1),
-      el('rect', { x: 0, y: 0, width: PLATE_W, height: PLATE_H, fill: `url(#${prefix}sheen)` }),
+    el('path', { d: outline.body, transform: faceT, fill: 'url(#face)' }),
+    el('g', { 'clip-path': 'url(#faceClip)' }, [
+      woodGrain({
+        rand: seeded(design.id + 1),
+        x0: 18,
+        x1: 264,
+        y0: 30,
+        y1: 700,
+        colour: darken(scheme.face[1], 0.5),
+        opacity: 0.1,
+      }),
+      el('rect', { x: 0, y: 0, width: PLATE_W, height: PLATE_H, fill: 'url(#sheen)' }),
     ]),
     el('path', {
       d: outline.body,
@@ -152,28 +163,28 @@ function wordPanel(design: PlateDesign): string {
 }
 
 /** the window with the motif */
-function motifWindow(design: PlateDesign, prefix: string): string {
+function motifWindow(design: PlateDesign): string {
   const { scheme } = design
   const { cx, cy, r } = WINDOW
   const d = windowPath(design.window, cx, cy, r)
   return el('g', {}, [
     defs(
-      radial(`${prefix}win`, [
+      radial('win', [
         { offset: 0, color: design.scheme.window[0] },
         { offset: 1, color: design.scheme.window[1] },
       ]),
-      el('clipPath', { id: `${prefix}winClip` }, el('path', { d })),
+      el('clipPath', { id: 'winClip' }, el('path', { d })),
     ),
     el('path', {
       d: windowPath(design.window, cx, cy, r + 9),
       fill: darken(scheme.face[0], 0.25),
       'fill-opacity': 0.55,
     }),
-    el('path', { d, fill: `url(#${prefix}win)` }),
+    el('path', { d, fill: 'url(#win)' }),
     el(
       'g',
-      { 'clip-path': `url(#${prefix}winClip)` },
-      el('g', { transform: `translate(${cx} ${cy})` }, design.motif()),
+      { 'clip-path': 'url(#winClip)' },
+      el('g', { transform: `translate(${cx} ${cy})` }, scope('motif', design.motif())),
     ),
     el('path', { d, fill: 'none', stroke: scheme.line, 'stroke-width': 5 }),
     el('path', {
@@ -187,8 +198,8 @@ function motifWindow(design: PlateDesign, prefix: string): string {
 }
 
 /** the front of the plate in plate space; `light` is laid over the tablet, under window and word */
-export function plateFace(design: PlateDesign, prefix = 'p', light = ''): string {
-  return el('g', {}, [tablet(design, prefix), light, motifWindow(design, prefix), wordPanel(design)])
+export function plateFace(design: PlateDesign, light = ''): string {
+  return scope('face', el('g', {}, [tablet(design), light, motifWindow(design), wordPanel(design)]))
 }
 
 /** the plate lit: drawn a little smaller in a warm halo, its face brighter, with sparkles */
@@ -228,7 +239,6 @@ export function plateLit(design: PlateDesign): string {
     el('g', { transform: place }, [
       plateFace(
         design,
-        'l',
         el('path', {
           d: outline.body,
           transform: insetTransform(outline, 13),
@@ -244,7 +254,7 @@ export function plateLit(design: PlateDesign): string {
         'stroke-opacity': 0.9,
       }),
     ]),
-    ...sparkles.map(([x, y, r]) => sparkle(x, y, r, { 'fill-opacity': 0.95 })),
+    ...sparkles.map(([x, y, r]) => twinkle(x, y, r, { 'fill-opacity': 0.95 }, 0.18)),
   ])
 }
 
@@ -262,7 +272,7 @@ export function plateBack(design: PlateDesign): string {
     })
   const i = 10
   return el('g', {}, [
-    tablet(design, 'b'),
+    scope('tablet', tablet(design)),
     defs(
       linear('paper', [
         { offset: 0, color: '#fbf5e8' },
@@ -279,7 +289,17 @@ export function plateBack(design: PlateDesign): string {
       'fill-opacity': 0.5,
     }),
     el('rect', { x, y, width: w, height: h, rx: 9, fill: 'url(#paper)' }),
-    paperFibres(x, y, w, h, design.id + 2, palette.bronze),
+    fibres({
+      rand: seeded(design.id + 2),
+      x: x + 8,
+      y: y + 8,
+      w: w - 16,
+      h: h - 16,
+      count: 70,
+      colour: palette.bronze,
+      opacity: 0.16,
+      length: [6, 20],
+    }),
     el('rect', { x, y, width: w, height: h, rx: 9, fill: 'none', stroke: scheme.line, 'stroke-width': 3 }),
     el('rect', {
       x: x + 6,
@@ -307,8 +327,7 @@ const CARD_TINT: Record<PlateCategory, string> = {
 }
 
 /** the catalogue card: the plate's front, smaller, over a ribbon with its title */
-export function plateCard(design: PlateDesign): string {
-  const { width: W, height: H } = plateSizes.choose
+export function plateCard(design: PlateDesign, { width: W, height: H }: Size): string {
   const { scheme } = design
   const plateH = 204
   const s = plateH / PLATE_H
@@ -361,12 +380,12 @@ export function plateCard(design: PlateDesign): string {
       'stroke-opacity': 0.8,
     }),
     el('ellipse', { cx: W / 2, cy: 112, rx: 80, ry: 104, fill: 'url(#cardGlow)' }),
-    cloudCurl(38, 196, 48, lighten(scheme.rim, 0.2)),
-    cloudCurl(182, 196, 48, lighten(scheme.rim, 0.2)),
+    cloudScroll({ x: 38, y: 196, size: 48, stroke: lighten(scheme.rim, 0.2), width: 6.25 }),
+    cloudScroll({ x: 182, y: 196, size: 48, stroke: lighten(scheme.rim, 0.2), width: 6.25, mirror: true }),
     el(
       'g',
       { transform: `translate(${fmt(plateX)} 14) scale(${round(s * 10000) / 10000})` },
-      plateFace(design, 'c'),
+      plateFace(design),
     ),
     el('path', { d: ribbon, fill: 'url(#ribbon)', stroke: scheme.line, 'stroke-width': 2 }),
     el('path', {
@@ -378,9 +397,3 @@ export function plateCard(design: PlateDesign): string {
     centredText(title, W / 2, ry + ribbonH / 2 + 1, { font: 'brush', size, fill: palette.paleGold }),
   ])
 }
-
-export const frontSvg = (d: PlateDesign) => svgDoc(PLATE_W, PLATE_H, plateFace(d))
-export const litSvg = (d: PlateDesign) => svgDoc(PLATE_W, PLATE_H, plateLit(d))
-export const backSvg = (d: PlateDesign) => svgDoc(PLATE_W, PLATE_H, plateBack(d))
-export const cardSvg = (d: PlateDesign) =>
-  svgDoc(plateSizes.choose.width, plateSizes.choose.height, plateCard(d))

@@ -1,15 +1,17 @@
 /**
  * The parts every wish plate is built from: the tablet outlines of the four categories, the window
- * shapes that frame a motif, the cord loop, the tassel and the sparkles of a lit plate. Everything is
- * drawn in the plate's own space, 280 × 720.
+ * shapes that frame a motif, the cord loop and the tassel. Everything is drawn in the plate's own
+ * space, 280 × 720.
  */
+import { darken, lighten } from '../lib/colour.ts'
+import { knot } from '../lib/cords.ts'
 import { palette } from '../lib/palette.ts'
-import { seeded } from '../lib/random.ts'
-import { el, round, type Attrs } from '../lib/svg.ts'
-import type { PlateCategory } from './plates.ts'
+import { num } from '../lib/path.ts'
+import { el } from '../lib/svg.ts'
+import { plateSizes, type PlateCategory } from './plates.ts'
 
-export const PLATE_W = 280
-export const PLATE_H = 720
+/** the plate's own space is the size of its pictures */
+export const { width: PLATE_W, height: PLATE_H } = plateSizes.front
 /** horizontal centre of the plate */
 export const CX = 140
 /** the tablet's sides and bottom (the top depends on the category) */
@@ -21,19 +23,7 @@ export const PANEL = { x: 92, y: 370, w: 96, h: 272 } as const
 /** the writing surface of the back: 12 % to 88 % of the width, 15 % to 88 % of the height, with a margin */
 export const SURFACE = { x: 29, y: 101, w: 222, h: 539 } as const
 
-const f = (n: number) => String(round(n))
-
-/** mix two #rrggbb colours; t = 0 gives a, 1 gives b */
-export function mix(a: string, b: string, t: number): string {
-  const pa = parseInt(a.slice(1), 16)
-  const pb = parseInt(b.slice(1), 16)
-  const ch = (p: number, s: number) => (p >> s) & 255
-  const out = [16, 8, 0].map((s) => Math.round(ch(pa, s) + (ch(pb, s) - ch(pa, s)) * t))
-  return `#${out.map((v) => v.toString(16).padStart(2, '0')).join('')}`
-}
-
-export const lighten = (c: string, t: number) => mix(c, '#ffffff', t)
-export const darken = (c: string, t: number) => mix(c, '#000000', t)
+const f = num
 
 export interface Outline {
   /** the tablet's silhouette */
@@ -255,28 +245,6 @@ export function cordLoop(attachY: number, color: string = palette.flame): string
   ])
 }
 
-/** a small diamond knot of cord */
-export function knot(x: number, y: number, size: number, color: string): string {
-  const s = size
-  return el('g', { transform: `translate(${f(x)} ${f(y)}) rotate(45)` }, [
-    el('rect', {
-      x: -s / 2,
-      y: -s / 2,
-      width: s,
-      height: s,
-      rx: s * 0.22,
-      fill: color,
-      stroke: darken(color, 0.35),
-      'stroke-width': 2.5,
-    }),
-    el('path', {
-      d: `M ${f(-s / 6)} ${f(-s / 2)} L ${f(-s / 6)} ${f(s / 2)} M ${f(s / 6)} ${f(-s / 2)} L ${f(s / 6)} ${f(s / 2)} M ${f(-s / 2)} ${f(-s / 6)} L ${f(s / 2)} ${f(-s / 6)} M ${f(-s / 2)} ${f(s / 6)} L ${f(s / 2)} ${f(s / 6)}`,
-      stroke: darken(color, 0.3),
-      'stroke-width': 1.6,
-    }),
-  ])
-}
-
 /** the tassel under the plate: a bead, a knot and a fringe, hanging from (CX, top) */
 export function plateTassel(top: number, color: string, bead: string = palette.gold): string {
   const fringeTop = top + 34
@@ -287,7 +255,7 @@ export function plateTassel(top: number, color: string, bead: string = palette.g
   return el('g', {}, [
     el('line', { x1: CX, y1: top - 4, x2: CX, y2: fringeTop, stroke: color, 'stroke-width': 5 }),
     el('circle', { cx: CX, cy: top + 7, r: 7, fill: bead, stroke: darken(bead, 0.35), 'stroke-width': 1.5 }),
-    knot(CX, top + 22, 11, color),
+    knot({ x: CX, y: top + 22, size: 11, color }),
     el('path', {
       d: `M ${CX - 9} ${fringeTop} L ${CX + 9} ${fringeTop} L ${CX + 15} ${bottom} Q ${CX} ${bottom + 2} ${CX - 15} ${bottom} Z`,
       fill: color,
@@ -300,56 +268,4 @@ export function plateTassel(top: number, color: string, bead: string = palette.g
     }),
     el('rect', { x: CX - 11, y: fringeTop - 2, width: 22, height: 7, rx: 3, fill: bead }),
   ])
-}
-
-/** a four-pointed sparkle */
-export function sparkle(x: number, y: number, r: number, attrs: Attrs = {}): string {
-  const k = r * 0.18
-  const d = `M ${f(x)} ${f(y - r)} Q ${f(x + k)} ${f(y - k)} ${f(x + r)} ${f(y)} Q ${f(x + k)} ${f(y + k)} ${f(x)} ${f(y + r)} Q ${f(x - k)} ${f(y + k)} ${f(x - r)} ${f(y)} Q ${f(x - k)} ${f(y - k)} ${f(x)} ${f(y - r)} Z`
-  return el('path', { d, fill: palette.white, ...attrs })
-}
-
-/** a fine wood grain: long wavy strokes down the tablet, drawn faintly */
-export function woodGrain(color: string, opacity: number, seed: number): string {
-  const lines: string[] = []
-  const rand = seeded(seed)
-  for (let x = 18; x < 264; x += 18 + rand() * 12) {
-    const a = 3 + rand() * 5
-    const p = 60 + rand() * 80
-    let d = `M ${f(x)} 30`
-    for (let y = 30; y <= 700; y += p / 2)
-      d += ` Q ${f(x + (Math.round(y / (p / 2)) % 2 ? a : -a))} ${f(y + p / 4)} ${f(x)} ${f(y + p / 2)}`
-    lines.push(d)
-  }
-  return el('path', {
-    d: lines.join(' '),
-    fill: 'none',
-    stroke: color,
-    'stroke-width': 1.3,
-    'stroke-opacity': opacity,
-  })
-}
-
-/** faint paper fibres over a writing surface */
-export function paperFibres(x: number, y: number, w: number, h: number, seed: number, color: string): string {
-  const rand = seeded(seed)
-  const parts: string[] = []
-  for (let i = 0; i < 70; i++) {
-    const px = x + 8 + rand() * (w - 16)
-    const py = y + 8 + rand() * (h - 16)
-    const len = 6 + rand() * 14
-    const a = rand() * Math.PI
-    const bend = (rand() - 0.5) * 6
-    parts.push(
-      `M ${f(px)} ${f(py)} q ${f(Math.cos(a) * len * 0.5 + bend)} ${f(Math.sin(a) * len * 0.5 - bend)} ${f(Math.cos(a) * len)} ${f(Math.sin(a) * len)}`,
-    )
-  }
-  return el('path', {
-    d: parts.join(' '),
-    fill: 'none',
-    stroke: color,
-    'stroke-width': 1,
-    'stroke-opacity': 0.16,
-    'stroke-linecap': 'round',
-  })
 }

@@ -1,22 +1,16 @@
 /** Motifs of the career plates. */
-import { palette } from '../../lib/palette.ts'
-import { el } from '../../lib/svg.ts'
-import { darken, lighten, sparkle } from '../shapes.ts'
+import { ballFill, linearFill } from '../../lib/paint.ts'
 import { centredText } from '../../lib/text.ts'
-import {
-  ball,
-  cloudCurl,
-  cloudPuff,
-  coin,
-  f,
-  glow,
-  gradient,
-  group,
-  path,
-  rays,
-  star5,
-  waves,
-} from './common.ts'
+import { cloudPuff, cloudScroll } from '../../lib/clouds.ts'
+import { coin } from '../../lib/wealth.ts'
+import { darken, lighten } from '../../lib/colour.ts'
+import { el, group } from '../../lib/svg.ts'
+import { glow, rays } from '../../lib/light.ts'
+import { num } from '../../lib/path.ts'
+import { palette } from '../../lib/palette.ts'
+import { star5 } from '../../lib/ornament.ts'
+import { twinkle } from '../../lib/sky.ts'
+import { waves } from '../../lib/water.ts'
 
 /** 求职: stone steps climbing to an open gate full of light */
 export function steps(): string {
@@ -35,77 +29,82 @@ export function steps(): string {
         'stroke-width': 2,
       }),
     )
-    out.push(path(`M ${x} ${y} L ${x + 230} ${y}`, { stroke: palette.gold, 'stroke-width': 3 }))
+    out.push(el('path', { d: `M ${x} ${y} L ${x + 230} ${y}`, stroke: palette.gold, 'stroke-width': 3 }))
   }
   return group([
-    glow('cs1', 24, -34, 80, palette.paleGold, 1),
-    rays(24, -34, 110, 12, palette.amber, 0.3),
+    glow({ id: 'cs1', x: 24, y: -34, r: 80, color: palette.paleGold, strength: 1 }),
+    rays({ x: 24, y: -34, length: 110, count: 12, width: 0.3125, fill: palette.amber, opacity: 0.3 }),
     ...out,
     // the gate on the top step
     el('rect', { x: -6, y: -56, width: 60, height: 58, fill: palette.vermilion }),
     el('rect', { x: 6, y: -46, width: 36, height: 48, fill: '#fff6cf' }),
-    path('M -18 -56 Q 24 -70 66 -56 L 60 -64 Q 24 -78 -12 -64 Z', {
+    el('path', {
+      d: 'M -18 -56 Q 24 -70 66 -56 L 60 -64 Q 24 -78 -12 -64 Z',
       fill: palette.teal,
       stroke: palette.gold,
       'stroke-width': 2,
     }),
     el('circle', { cx: 24, cy: -24, r: 10, fill: palette.white, 'fill-opacity': 0.8 }),
-    path('M -86 58 C -64 30 -40 10 -16 -6', {
+    el('path', {
+      d: 'M -86 58 C -64 30 -40 10 -16 -6',
       stroke: palette.amber,
       'stroke-width': 6,
       fill: 'none',
       'stroke-linecap': 'round',
       'stroke-dasharray': '2 12',
     }),
-    path('M -24 -14 L -8 -10 L -18 2 Z', { fill: palette.amber }),
+    el('path', { d: 'M -24 -14 L -8 -10 L -18 2 Z', fill: palette.amber }),
   ])
 }
 
 /** 创业: a junk under full red sail on the waves */
 export function sailboat(): string {
-  const sail = gradient('cb1', '#f06a3a', palette.vermilion, { x1: 0, y1: 0, x2: 1, y2: 0 })
+  const sail = linearFill('cb1', '#f06a3a', palette.vermilion, { x1: 0, y1: 0, x2: 1, y2: 0 })
   const battens: string[] = []
   for (let i = 1; i < 6; i++)
     battens.push(
-      `M ${f(-52 + i * 2)} ${f(-82 + i * 22)} Q ${f(6 + i * 2)} ${f(-90 + i * 22)} ${f(58 - i * 1)} ${f(-80 + i * 21)}`,
+      `M ${num(-52 + i * 2)} ${num(-82 + i * 22)} Q ${num(6 + i * 2)} ${num(-90 + i * 22)} ${num(58 - i * 1)} ${num(-80 + i * 21)}`,
     )
   return group([
     sail.def,
-    glow('cb2', 54, -62, 46, palette.paleGold, 0.9),
+    glow({ id: 'cb2', x: 54, y: -62, r: 46, color: palette.paleGold, strength: 0.9 }),
     el('circle', { cx: 54, cy: -62, r: 18, fill: palette.amber }),
-    path('M -4 -94 L -4 46', { stroke: '#5a3a2a', 'stroke-width': 6 }),
-    path('M -52 -86 Q 10 -100 62 -84 Q 72 -20 60 36 Q 0 26 -56 34 Q -44 -20 -52 -86 Z', {
+    el('path', { d: 'M -4 -94 L -4 46', stroke: '#5a3a2a', 'stroke-width': 6 }),
+    el('path', {
+      d: 'M -52 -86 Q 10 -100 62 -84 Q 72 -20 60 36 Q 0 26 -56 34 Q -44 -20 -52 -86 Z',
       fill: sail.fill,
       stroke: darken(palette.vermilion, 0.3),
       'stroke-width': 3,
     }),
-    path(battens.join(' '), { stroke: palette.gold, 'stroke-width': 2.5, fill: 'none' }),
-    path('M -4 -104 L 18 -98 L -4 -92 Z', { fill: palette.gold }),
-    path('M -84 40 L 84 40 Q 74 64 50 68 L -50 68 Q -74 60 -84 40 Z', {
+    el('path', { d: battens.join(' '), stroke: palette.gold, 'stroke-width': 2.5, fill: 'none' }),
+    el('path', { d: 'M -4 -104 L 18 -98 L -4 -92 Z', fill: palette.gold }),
+    el('path', {
+      d: 'M -84 40 L 84 40 Q 74 64 50 68 L -50 68 Q -74 60 -84 40 Z',
       fill: '#7a4a2a',
       stroke: '#4a2a1a',
       'stroke-width': 3,
     }),
-    path('M -78 48 L 80 48', { stroke: palette.gold, 'stroke-width': 3 }),
-    waves(72, '#2f7fa0', palette.white, 2, 20),
+    el('path', { d: 'M -78 48 L 80 48', stroke: palette.gold, 'stroke-width': 3 }),
+    waves({ top: 72, fill: '#2f7fa0', crest: palette.white, rows: 2, step: 20 }),
   ])
 }
 
 /** 高升: a carp leaping over the dragon gate */
 export function carpGate(): string {
-  const body = gradient('cc1', palette.yellow, palette.flame, { x1: 0, y1: 0, x2: 0, y2: 1 })
+  const body = linearFill('cc1', palette.yellow, palette.flame, { x1: 0, y1: 0, x2: 0, y2: 1 })
   const scales: string[] = []
   for (let i = 0; i < 5; i++)
-    for (let k = -1; k <= 1; k++) scales.push(`M ${f(-26 + i * 14)} ${f(k * 10 - 4)} q 7 7 14 0`)
+    for (let k = -1; k <= 1; k++) scales.push(`M ${num(-26 + i * 14)} ${num(k * 10 - 4)} q 7 7 14 0`)
   return group([
     body.def,
-    glow('cc2', 0, -40, 90, palette.paleGold, 0.9),
-    waves(70, '#3a8ea6', palette.white, 2, 18),
+    glow({ id: 'cc2', x: 0, y: -40, r: 90, color: palette.paleGold, strength: 0.9 }),
+    waves({ top: 70, fill: '#3a8ea6', crest: palette.white, rows: 2, step: 18 }),
     // the gate
     el('rect', { x: -74, y: 30, width: 14, height: 70, fill: palette.vermilion }),
     el('rect', { x: 60, y: 30, width: 14, height: 70, fill: palette.vermilion }),
     el('rect', { x: -80, y: 40, width: 160, height: 9, fill: palette.vermilion }),
-    path('M -98 30 Q -86 26 -80 16 L 80 16 Q 86 26 98 30 Q 0 36 -98 30 Z', {
+    el('path', {
+      d: 'M -98 30 Q -86 26 -80 16 L 80 16 Q 86 26 98 30 Q 0 36 -98 30 Z',
       fill: palette.teal,
       stroke: palette.gold,
       'stroke-width': 3,
@@ -113,34 +112,41 @@ export function carpGate(): string {
     el('rect', { x: -18, y: 46, width: 36, height: 16, rx: 2, fill: palette.gold }),
     // the carp, head up, leaping clear of the gate
     el('g', { transform: 'translate(4 -36) rotate(-30) scale(-1 1)' }, [
-      path('M 52 0 C 64 -20 78 -34 94 -36 C 84 -18 84 14 94 34 C 78 32 64 18 52 0 Z', {
+      el('path', {
+        d: 'M 52 0 C 64 -20 78 -34 94 -36 C 84 -18 84 14 94 34 C 78 32 64 18 52 0 Z',
         fill: palette.flame,
         stroke: darken(palette.flame, 0.3),
         'stroke-width': 2,
       }),
-      path('M -20 -28 C -6 -50 22 -48 36 -24 Z', {
+      el('path', {
+        d: 'M -20 -28 C -6 -50 22 -48 36 -24 Z',
         fill: palette.flame,
         stroke: darken(palette.flame, 0.3),
         'stroke-width': 2,
       }),
-      path('M -6 24 C -2 40 10 44 18 42 C 14 36 10 30 8 24 Z', { fill: palette.flame }),
-      path(
-        'M -64 0 C -58 -24 -20 -36 10 -30 C 34 -26 50 -12 58 -4 L 58 4 C 50 12 34 24 10 28 C -20 32 -58 22 -64 0 Z',
-        {
-          fill: body.fill,
-          stroke: darken(palette.flame, 0.3),
-          'stroke-width': 2.5,
-        },
-      ),
-      path(scales.join(' '), { stroke: darken(palette.amber, 0.25), 'stroke-width': 1.8, fill: 'none' }),
-      path('M -36 -22 C -30 -8 -30 8 -36 20', {
+      el('path', { d: 'M -6 24 C -2 40 10 44 18 42 C 14 36 10 30 8 24 Z', fill: palette.flame }),
+      el('path', {
+        d: 'M -64 0 C -58 -24 -20 -36 10 -30 C 34 -26 50 -12 58 -4 L 58 4 C 50 12 34 24 10 28 C -20 32 -58 22 -64 0 Z',
+        fill: body.fill,
+        stroke: darken(palette.flame, 0.3),
+        'stroke-width': 2.5,
+      }),
+      el('path', {
+        d: scales.join(' '),
+        stroke: darken(palette.amber, 0.25),
+        'stroke-width': 1.8,
+        fill: 'none',
+      }),
+      el('path', {
+        d: 'M -36 -22 C -30 -8 -30 8 -36 20',
         stroke: darken(palette.amber, 0.3),
         'stroke-width': 2,
         fill: 'none',
       }),
       el('circle', { cx: -48, cy: -6, r: 6, fill: palette.white }),
       el('circle', { cx: -49, cy: -6, r: 3, fill: palette.ink }),
-      path('M -62 6 C -72 12 -76 22 -72 32', {
+      el('path', {
+        d: 'M -62 6 C -72 12 -76 22 -72 32',
         stroke: palette.amber,
         'stroke-width': 2.2,
         fill: 'none',
@@ -150,13 +156,13 @@ export function carpGate(): string {
     el('circle', { cx: -56, cy: 4, r: 5, fill: '#bfe6ee' }),
     el('circle', { cx: -40, cy: 14, r: 3.5, fill: '#bfe6ee' }),
     el('circle', { cx: -70, cy: -10, r: 3, fill: '#bfe6ee' }),
-    sparkle(70, -70, 12, { fill: palette.gold }),
+    twinkle(70, -70, 12, { fill: palette.gold }, 0.18),
   ])
 }
 
 /** 工作: a writing brush dipped in the well of an inkstone */
 export function brushAndInk(): string {
-  const stone = gradient('ci1', '#5a524c', '#1a1614')
+  const stone = linearFill('ci1', '#5a524c', '#1a1614')
   return group([
     stone.def,
     el('g', { transform: 'rotate(-8)' }, [
@@ -172,7 +178,7 @@ export function brushAndInk(): string {
       }),
       el('rect', { x: -76, y: 24, width: 146, height: 56, rx: 18, fill: '#2e2a27' }),
       el('ellipse', { cx: -40, cy: 52, rx: 28, ry: 17, fill: '#0a0908' }),
-      cloudCurl(30, 36, 44, palette.gold, 2.5),
+      cloudScroll({ x: 30, y: 36, size: 44, stroke: palette.gold, width: 5.682 }),
     ]),
     el('g', { transform: 'translate(40 -16) rotate(140)' }, [
       el('rect', {
@@ -185,58 +191,57 @@ export function brushAndInk(): string {
         stroke: darken('#d4a24a', 0.4),
         'stroke-width': 2,
       }),
-      path('M -50 -9 L -50 9 M -14 -9 L -14 9 M 18 -9 L 18 9', {
+      el('path', {
+        d: 'M -50 -9 L -50 9 M -14 -9 L -14 9 M 18 -9 L 18 9',
         stroke: darken('#d4a24a', 0.35),
         'stroke-width': 2,
       }),
       el('rect', { x: 36, y: -11, width: 14, height: 22, rx: 2, fill: palette.vermilion }),
-      path('M 50 -12 C 74 -10 94 -4 110 0 C 94 4 74 10 50 12 Z', { fill: palette.ink }),
+      el('path', { d: 'M 50 -12 C 74 -10 94 -4 110 0 C 94 4 74 10 50 12 Z', fill: palette.ink }),
       el('circle', { cx: -90, cy: 0, r: 6, fill: 'none', stroke: palette.flame, 'stroke-width': 3.5 }),
     ]),
-    path('M 56 70 C 62 62 66 64 66 70 C 66 76 58 78 56 70 Z', { fill: palette.ink }),
+    el('path', { d: 'M 56 70 C 62 62 66 64 66 70 C 66 76 58 78 56 70 Z', fill: palette.ink }),
   ])
 }
 
 /** an eight-pointed star of two crossed four-pointed ones */
 function bigStar(cx: number, cy: number, r: number, id: string): string {
-  const g = ball(id, '#fff6c8', palette.amber, 0.5, 0.45)
+  const g = ballFill(id, '#fff6c8', palette.amber, 0.5, 0.45)
   const four = (rr: number, k: number, turn: number) =>
-    path(
-      `M 0 ${-rr} Q ${k} ${-k} ${rr} 0 Q ${k} ${k} 0 ${rr} Q ${-k} ${k} ${-rr} 0 Q ${-k} ${-k} 0 ${-rr} Z`,
-      {
-        transform: `translate(${cx} ${cy}) rotate(${turn})`,
-        fill: g.fill,
-        stroke: darken(palette.amber, 0.3),
-        'stroke-width': 2,
-      },
-    )
+    el('path', {
+      d: `M 0 ${-rr} Q ${k} ${-k} ${rr} 0 Q ${k} ${k} 0 ${rr} Q ${-k} ${k} ${-rr} 0 Q ${-k} ${-k} 0 ${-rr} Z`,
+      transform: `translate(${cx} ${cy}) rotate(${turn})`,
+      fill: g.fill,
+      stroke: darken(palette.amber, 0.3),
+      'stroke-width': 2,
+    })
   return group([g.def, four(r * 0.7, r * 0.16, 45), four(r, r * 0.2, 0)])
 }
 
 /** 贵人: the bright star of a helper rising over the clouds */
 export function guidingStar(): string {
   return group([
-    glow('cg1', 0, -22, 100, palette.paleGold, 1),
-    rays(0, -22, 110, 16, palette.gold, 0.35),
+    glow({ id: 'cg1', x: 0, y: -22, r: 100, color: palette.paleGold, strength: 1 }),
+    rays({ x: 0, y: -22, length: 110, count: 16, width: 0.3125, fill: palette.gold, opacity: 0.35 }),
     bigStar(0, -22, 72, 'cg2'),
-    star5(-66, -66, 10, { fill: palette.gold }),
-    star5(70, -74, 8, { fill: palette.gold }),
-    star5(-78, 8, 7, { fill: palette.gold }),
-    cloudPuff(-42, 90, 120, palette.white, '#6b8ac0'),
-    cloudPuff(50, 96, 110, '#eaf0fa', '#6b8ac0'),
-    cloudPuff(0, 104, 90, palette.white, '#6b8ac0'),
+    star5({ x: -66, y: -66, r: 10, attrs: { fill: palette.gold } }),
+    star5({ x: 70, y: -74, r: 8, attrs: { fill: palette.gold } }),
+    star5({ x: -78, y: 8, r: 7, attrs: { fill: palette.gold } }),
+    cloudPuff({ x: -42, y: 90, w: 120, fill: palette.white, edge: '#6b8ac0' }),
+    cloudPuff({ x: 50, y: 96, w: 110, fill: '#eaf0fa', edge: '#6b8ac0' }),
+    cloudPuff({ x: 0, y: 104, w: 90, fill: palette.white, edge: '#6b8ac0' }),
   ])
 }
 
 /** 名利: a red seal print of 名 beside its jade seal, gold coins at its foot */
 export function seal(): string {
-  const jade = gradient('ce1', '#a8e0c4', palette.jadeDeep)
+  const jade = linearFill('ce1', '#a8e0c4', palette.jadeDeep)
   const edge =
     'M -60 -62 L -20 -64 L 24 -61 L 58 -63 L 60 -20 L 58 22 L 61 52 L 20 54 L -24 51 L -60 53 L -58 10 L -61 -30 Z'
   return group([
     jade.def,
     el('g', { transform: 'translate(-12 -8) rotate(-6)' }, [
-      path(edge, { fill: palette.flame }),
+      el('path', { d: edge, fill: palette.flame }),
       el('rect', {
         x: -50,
         y: -54,
@@ -261,37 +266,48 @@ export function seal(): string {
         stroke: palette.gold,
         'stroke-width': 3,
       }),
-      path('M -16 -6 C -18 -34 18 -34 16 -6 Z', { fill: jade.fill, stroke: palette.gold, 'stroke-width': 3 }),
+      el('path', {
+        d: 'M -16 -6 C -18 -34 18 -34 16 -6 Z',
+        fill: jade.fill,
+        stroke: palette.gold,
+        'stroke-width': 3,
+      }),
       el('circle', { cx: 0, cy: -18, r: 5, fill: palette.gold }),
       el('rect', { x: -20, y: 34, width: 40, height: 10, fill: palette.flame }),
     ]),
-    coin(-64, 70, 18, palette.amber),
-    coin(-30, 80, 15, palette.gold),
-    sparkle(70, -58, 12, { fill: palette.gold }),
+    coin({ x: -64, y: 70, r: 18, fill: palette.amber }),
+    coin({ x: -30, y: 80, r: 15, fill: palette.gold }),
+    twinkle(70, -58, 12, { fill: palette.gold }, 0.18),
   ])
 }
 
 /** 前程似锦: the sun rising over mountains, a road of light leading to it */
 export function mountains(): string {
-  const sky = gradient('cm1', '#ffe7b0', '#fff9ec')
+  const sky = linearFill('cm1', '#ffe7b0', '#fff9ec')
   return group([
     sky.def,
     el('rect', { x: -110, y: -110, width: 220, height: 220, fill: sky.fill }),
-    glow('cm2', 0, -24, 90, palette.amber, 0.8),
+    glow({ id: 'cm2', x: 0, y: -24, r: 90, color: palette.amber, strength: 0.8 }),
     el('circle', { cx: 0, cy: -24, r: 34, fill: palette.flame }),
-    path('M -110 30 L -56 -40 L -26 -6 L 0 -26 L 36 -2 L 64 -48 L 110 20 L 110 110 L -110 110 Z', {
+    el('path', {
+      d: 'M -110 30 L -56 -40 L -26 -6 L 0 -26 L 36 -2 L 64 -48 L 110 20 L 110 110 L -110 110 Z',
       fill: '#6aa2b8',
     }),
-    path('M -56 -40 L -44 -24 L -52 -20 L -62 -30 Z M 64 -48 L 76 -30 L 66 -28 L 58 -38 Z', {
+    el('path', {
+      d: 'M -56 -40 L -44 -24 L -52 -20 L -62 -30 Z M 64 -48 L 76 -30 L 66 -28 L 58 -38 Z',
       fill: palette.white,
     }),
-    path('M -110 44 L -70 4 L -30 40 L 10 6 L 60 44 L 86 20 L 110 40 L 110 110 L -110 110 Z', {
+    el('path', {
+      d: 'M -110 44 L -70 4 L -30 40 L 10 6 L 60 44 L 86 20 L 110 40 L 110 110 L -110 110 Z',
       fill: palette.teal,
     }),
-    path('M -110 70 Q -50 40 0 62 Q 50 80 110 56 L 110 110 L -110 110 Z', { fill: palette.tealDeep }),
-    path('M -8 110 C -6 90 -2 76 0 64 C 2 76 6 90 8 110 Z', { fill: palette.gold }),
-    cloudCurl(-60, 20, 50, palette.paleGold, 3),
-    cloudCurl(62, 30, 44, palette.paleGold, 3),
+    el('path', {
+      d: 'M -110 70 Q -50 40 0 62 Q 50 80 110 56 L 110 110 L -110 110 Z',
+      fill: palette.tealDeep,
+    }),
+    el('path', { d: 'M -8 110 C -6 90 -2 76 0 64 C 2 76 6 90 8 110 Z', fill: palette.gold }),
+    cloudScroll({ x: -60, y: 20, size: 50, stroke: palette.paleGold, width: 6 }),
+    cloudScroll({ x: 62, y: 30, size: 44, stroke: palette.paleGold, width: 6.818 }),
   ])
 }
 
@@ -301,33 +317,37 @@ export function bridge(): string {
   for (let i = -4; i <= 4; i++) {
     const x = i * 16
     const y = -40 + (x * x) / 160
-    posts.push(`M ${x} ${f(y - 2)} L ${x} ${f(y - 18)}`)
+    posts.push(`M ${x} ${num(y - 2)} L ${x} ${num(y - 18)}`)
   }
   return group([
     el('rect', { x: -110, y: 24, width: 220, height: 90, fill: '#bfe0e6' }),
-    path('M -110 24 L -62 24 L -74 10 L -110 8 Z', { fill: '#8cc07a' }),
-    path('M 110 24 L 62 24 L 74 10 L 110 8 Z', { fill: '#8cc07a' }),
+    el('path', { d: 'M -110 24 L -62 24 L -74 10 L -110 8 Z', fill: '#8cc07a' }),
+    el('path', { d: 'M 110 24 L 62 24 L 74 10 L 110 8 Z', fill: '#8cc07a' }),
     // reflection
-    path('M -62 26 A 62 48 0 0 0 62 26', {
+    el('path', {
+      d: 'M -62 26 A 62 48 0 0 0 62 26',
       stroke: palette.coral,
       'stroke-width': 10,
       fill: 'none',
       'stroke-opacity': 0.45,
     }),
     // the bridge deck and arch
-    path('M -90 22 Q 0 -84 90 22 L 70 24 Q 0 -50 -70 24 Z', {
+    el('path', {
+      d: 'M -90 22 Q 0 -84 90 22 L 70 24 Q 0 -50 -70 24 Z',
       fill: palette.flame,
       stroke: darken(palette.flame, 0.35),
       'stroke-width': 3,
     }),
-    path('M -62 24 A 62 56 0 0 1 62 24', {
+    el('path', {
+      d: 'M -62 24 A 62 56 0 0 1 62 24',
       stroke: darken(palette.flame, 0.3),
       'stroke-width': 4,
       fill: 'none',
     }),
-    path(posts.join(' '), { stroke: palette.vermilion, 'stroke-width': 4 }),
-    path('M -64 -16 Q 0 -66 64 -16', { stroke: palette.vermilion, 'stroke-width': 4, fill: 'none' }),
-    path('M -96 54 Q -70 48 -44 54 M 44 58 Q 70 52 96 58 M -30 80 Q 0 74 30 80', {
+    el('path', { d: posts.join(' '), stroke: palette.vermilion, 'stroke-width': 4 }),
+    el('path', { d: 'M -64 -16 Q 0 -66 64 -16', stroke: palette.vermilion, 'stroke-width': 4, fill: 'none' }),
+    el('path', {
+      d: 'M -96 54 Q -70 48 -44 54 M 44 58 Q 70 52 96 58 M -30 80 Q 0 74 30 80',
       stroke: palette.white,
       'stroke-width': 3,
       fill: 'none',
@@ -335,20 +355,20 @@ export function bridge(): string {
     }),
     // the two who meet on it
     el('circle', { cx: -20, cy: -46, r: 7, fill: palette.ink }),
-    path('M -28 -18 Q -20 -42 -12 -18 Z', { fill: palette.teal }),
+    el('path', { d: 'M -28 -18 Q -20 -42 -12 -18 Z', fill: palette.teal }),
     el('circle', { cx: 20, cy: -46, r: 7, fill: palette.ink }),
-    path('M 12 -18 Q 20 -42 28 -18 Z', { fill: palette.gold }),
-    cloudPuff(-54, -66, 56, palette.white),
-    cloudPuff(60, -74, 46, palette.white),
+    el('path', { d: 'M 12 -18 Q 20 -42 28 -18 Z', fill: palette.gold }),
+    cloudPuff({ x: -54, y: -66, w: 56, fill: palette.white }),
+    cloudPuff({ x: 60, y: -74, w: 46, fill: palette.white }),
   ])
 }
 
 /** 官运: the official's winged black cap */
 export function officialCap(): string {
-  const black = gradient('co1', '#4a4440', '#100e0d')
+  const black = linearFill('co1', '#4a4440', '#100e0d')
   return group([
     black.def,
-    glow('co2', 0, -10, 100, palette.paleGold, 0.6),
+    glow({ id: 'co2', x: 0, y: -10, r: 100, color: palette.paleGold, strength: 0.6 }),
     // the wings
     el('g', { transform: 'rotate(-6 -40 0)' }, [
       el('rect', { x: -104, y: -12, width: 74, height: 14, rx: 7, fill: black.fill }),
@@ -359,30 +379,34 @@ export function officialCap(): string {
       el('ellipse', { cx: 96, cy: -5, rx: 14, ry: 18, fill: black.fill }),
     ]),
     // the crown, high at the back, low at the front
-    path('M -34 -28 C -36 -64 36 -64 34 -28 Z', {
+    el('path', {
+      d: 'M -34 -28 C -36 -64 36 -64 34 -28 Z',
       fill: black.fill,
       stroke: palette.gold,
       'stroke-width': 2,
     }),
-    path('M -58 40 C -62 0 -46 -30 0 -30 C 46 -30 62 0 58 40 Z', {
+    el('path', {
+      d: 'M -58 40 C -62 0 -46 -30 0 -30 C 46 -30 62 0 58 40 Z',
       fill: black.fill,
       stroke: palette.gold,
       'stroke-width': 2,
     }),
     el('rect', { x: -60, y: 20, width: 120, height: 18, rx: 4, fill: palette.gold }),
     el('circle', { cx: 0, cy: 2, r: 11, fill: palette.flame, stroke: palette.gold, 'stroke-width': 3 }),
-    path('M -50 30 L 50 30', {
+    el('path', {
+      d: 'M -50 30 L 50 30',
       stroke: darken(palette.gold, 0.35),
       'stroke-width': 2,
       'stroke-dasharray': '4 4',
     }),
-    path('M -30 -20 C -20 -26 -8 -26 4 -26', {
+    el('path', {
+      d: 'M -30 -20 C -20 -26 -8 -26 4 -26',
       stroke: palette.white,
       'stroke-width': 3,
       fill: 'none',
       'stroke-opacity': 0.4,
     }),
-    sparkle(-70, -60, 12, { fill: palette.gold }),
-    sparkle(74, -54, 9, { fill: palette.gold }),
+    twinkle(-70, -60, 12, { fill: palette.gold }, 0.18),
+    twinkle(74, -54, 9, { fill: palette.gold }, 0.18),
   ])
 }

@@ -1,22 +1,29 @@
 /** Motifs of the love and family plates. */
-import { palette } from '../../lib/palette.ts'
-import { el } from '../../lib/svg.ts'
+import { ballFill, linearFill } from '../../lib/paint.ts'
+import { blossom, leaf } from '../../lib/leaves.ts'
 import { centredText } from '../../lib/text.ts'
-import { darken, lighten, sparkle } from '../shapes.ts'
-import { ball, blossom, cloudCurl, cloudPuff, f, gradient, group, heartPath, leaf, path } from './common.ts'
+import { cloudPuff, cloudScroll } from '../../lib/clouds.ts'
+import { darken, lighten } from '../../lib/colour.ts'
+import { el, group } from '../../lib/svg.ts'
+import { heartPath } from '../../lib/ornament.ts'
+import { twinkle } from '../../lib/sky.ts'
+import { num } from '../../lib/path.ts'
+import { lantern } from '../../lib/lanterns.ts'
+import { palette } from '../../lib/palette.ts'
 
 const RED = palette.flame
 const DEEP = palette.vermilion
 
 /** 爱情: two hearts, one in front of the other */
 export function twoHearts(): string {
-  const big = gradient('mh1', '#f0503a', DEEP)
-  const small = gradient('mh2', palette.lotusPale, palette.lotus)
+  const big = linearFill('mh1', '#f0503a', DEEP)
+  const small = linearFill('mh2', palette.lotusPale, palette.lotus)
   return group([
     big.def,
     small.def,
-    path(heartPath(-16, -6, 136), { fill: big.fill, stroke: darken(DEEP, 0.3), 'stroke-width': 3 }),
-    path('M -62 -44 C -58 -60 -40 -66 -30 -60', {
+    el('path', { d: heartPath(-16, -6, 136), fill: big.fill, stroke: darken(DEEP, 0.3), 'stroke-width': 3 }),
+    el('path', {
+      d: 'M -62 -44 C -58 -60 -40 -66 -30 -60',
       stroke: palette.white,
       'stroke-width': 7,
       fill: 'none',
@@ -26,16 +33,16 @@ export function twoHearts(): string {
     el(
       'g',
       { transform: 'rotate(14 44 38)' },
-      path(heartPath(44, 38, 84), { fill: small.fill, stroke: palette.white, 'stroke-width': 5 }),
+      el('path', { d: heartPath(44, 38, 84), fill: small.fill, stroke: palette.white, 'stroke-width': 5 }),
     ),
-    sparkle(62, -58, 14, { fill: palette.gold }),
-    sparkle(-76, 56, 9, { fill: palette.gold }),
+    twinkle(62, -58, 14, { fill: palette.gold }, 0.18),
+    twinkle(-76, 56, 9, { fill: palette.gold }, 0.18),
   ])
 }
 
 /** 表白: a love letter sealed with a heart, little hearts rising from it */
 export function loveLetter(): string {
-  const paper = gradient('ml1', '#fffaf2', palette.blushPale)
+  const paper = linearFill('ml1', '#fffaf2', palette.blushPale)
   return group([
     paper.def,
     el('g', { transform: 'rotate(-9)' }, [
@@ -49,22 +56,24 @@ export function loveLetter(): string {
         stroke: DEEP,
         'stroke-width': 4,
       }),
-      path('M -74 62 L -10 14 M 74 62 L 10 14', {
+      el('path', {
+        d: 'M -74 62 L -10 14 M 74 62 L 10 14',
         stroke: lighten(DEEP, 0.3),
         'stroke-width': 3,
         fill: 'none',
       }),
-      path('M -72 -34 L 0 24 L 72 -34', {
+      el('path', {
+        d: 'M -72 -34 L 0 24 L 72 -34',
         stroke: DEEP,
         'stroke-width': 4,
         fill: palette.blush,
         'stroke-linejoin': 'round',
       }),
-      path(heartPath(0, 18, 44), { fill: RED, stroke: darken(RED, 0.35), 'stroke-width': 2.5 }),
+      el('path', { d: heartPath(0, 18, 44), fill: RED, stroke: darken(RED, 0.35), 'stroke-width': 2.5 }),
     ]),
-    path(heartPath(-38, -70, 26), { fill: palette.lotus }),
-    path(heartPath(12, -82, 20), { fill: RED }),
-    path(heartPath(52, -62, 30), { fill: palette.coral }),
+    el('path', { d: heartPath(-38, -70, 26), fill: palette.lotus }),
+    el('path', { d: heartPath(12, -82, 20), fill: RED }),
+    el('path', { d: heartPath(52, -62, 30), fill: palette.coral }),
   ])
 }
 
@@ -72,14 +81,16 @@ export function loveLetter(): string {
 export function unityKnot(): string {
   const cord = (d: string, w: number) =>
     group([
-      path(d, {
+      el('path', {
+        d: d,
         fill: 'none',
         stroke: darken(RED, 0.45),
         'stroke-width': w + 4,
         'stroke-linecap': 'round',
         'stroke-linejoin': 'round',
       }),
-      path(d, {
+      el('path', {
+        d: d,
         fill: 'none',
         stroke: RED,
         'stroke-width': w,
@@ -114,8 +125,9 @@ export function unityKnot(): string {
       stroke: darken(palette.gold, 0.35),
       'stroke-width': 2,
     }),
-    path('M -14 64 L 14 64 L 22 104 L -22 104 Z', { fill: RED }),
-    path('M -8 68 L -12 104 M 0 68 L 0 104 M 8 68 L 12 104', {
+    el('path', { d: 'M -14 64 L 14 64 L 22 104 L -22 104 Z', fill: RED }),
+    el('path', {
+      d: 'M -8 68 L -12 104 M 0 68 L 0 104 M 8 68 L 12 104',
       stroke: darken(RED, 0.35),
       'stroke-width': 1.5,
     }),
@@ -125,25 +137,31 @@ export function unityKnot(): string {
 
 /** a swallow flying to the left, centred on (x, y), `s` = 1 is about 90 wide */
 function swallow(x: number, y: number, s: number, color: string, tilt = 0): string {
-  return el('g', { transform: `translate(${f(x)} ${f(y)}) rotate(${tilt}) scale(${s})` }, [
+  return el('g', { transform: `translate(${num(x)} ${num(y)}) rotate(${tilt}) scale(${s})` }, [
     // wings swept back
-    path('M 0 0 C -10 -18 -22 -30 -40 -36 C -26 -22 -16 -8 -8 6 Z', { fill: color }),
-    path('M 4 2 C 14 -18 30 -34 50 -38 C 36 -20 24 -4 14 8 Z', { fill: color }),
+    el('path', { d: 'M 0 0 C -10 -18 -22 -30 -40 -36 C -26 -22 -16 -8 -8 6 Z', fill: color }),
+    el('path', { d: 'M 4 2 C 14 -18 30 -34 50 -38 C 36 -20 24 -4 14 8 Z', fill: color }),
     // body and head
-    path('M -30 4 C -22 -6 -6 -6 10 2 C 18 6 26 10 30 14 C 20 12 10 12 2 12 C -10 12 -24 10 -30 4 Z', {
+    el('path', {
+      d: 'M -30 4 C -22 -6 -6 -6 10 2 C 18 6 26 10 30 14 C 20 12 10 12 2 12 C -10 12 -24 10 -30 4 Z',
       fill: color,
     }),
     el('circle', { cx: -26, cy: 3, r: 7, fill: color }),
-    path('M -33 2 L -40 4 L -33 6 Z', { fill: darken(color, 0.3) }),
-    path('M -28 8 C -24 12 -18 12 -14 10', { stroke: palette.flame, 'stroke-width': 3, fill: 'none' }),
+    el('path', { d: 'M -33 2 L -40 4 L -33 6 Z', fill: darken(color, 0.3) }),
+    el('path', {
+      d: 'M -28 8 C -24 12 -18 12 -14 10',
+      stroke: palette.flame,
+      'stroke-width': 3,
+      fill: 'none',
+    }),
     // forked tail
-    path('M 26 12 L 48 4 L 34 14 L 50 24 L 24 16 Z', { fill: color }),
+    el('path', { d: 'M 26 12 L 48 4 L 34 14 L 50 24 L 24 16 Z', fill: color }),
   ])
 }
 
 /** 回心转意: a pair of swallows flying home past the moon */
 export function returningSwallows(): string {
-  const moon = gradient('mr1', '#fff8d8', palette.gold)
+  const moon = linearFill('mr1', '#fff8d8', palette.gold)
   return group([
     moon.def,
     el('circle', { cx: 22, cy: -22, r: 60, fill: moon.fill }),
@@ -156,81 +174,37 @@ export function returningSwallows(): string {
       'stroke-width': 3,
       'stroke-opacity': 0.6,
     }),
-    cloudPuff(-40, 84, 110, palette.blush),
-    cloudPuff(52, 96, 90, palette.lotusPale),
+    cloudPuff({ x: -40, y: 84, w: 110, fill: palette.blush }),
+    cloudPuff({ x: 52, y: 96, w: 90, fill: palette.lotusPale }),
     swallow(-18, 6, 1.25, palette.ink, -8),
     swallow(46, 40, 0.8, '#3a2f3e', -14),
-    path(heartPath(-70, -58, 26), { fill: RED }),
+    el('path', { d: heartPath(-70, -58, 26), fill: RED }),
   ])
 }
 
-/** one red lantern with its cap and tassel, hanging from (x, top) */
-function lantern(x: number, top: number, w: number, id: string): string {
-  const h = w * 1.1
-  const cy = top + 12 + h / 2
-  const body = ball(id, '#ff7a4a', DEEP, 0.4, 0.35)
-  const ribs: string[] = []
-  for (const t of [-0.55, -0.2, 0.2, 0.55]) {
-    ribs.push(
-      `M ${f(x + (w / 2) * t * 0.5)} ${f(cy - h / 2 + 2)} Q ${f(x + (w / 2) * t * 1.7)} ${f(cy)} ${f(x + (w / 2) * t * 0.5)} ${f(cy + h / 2 - 2)}`,
-    )
-  }
-  return group([
-    body.def,
-    path(`M ${f(x)} ${f(top - 40)} L ${f(x)} ${f(top)}`, { stroke: palette.bronze, 'stroke-width': 3 }),
-    el('rect', {
-      x: x - w * 0.22,
-      y: top,
-      width: w * 0.44,
-      height: 12,
-      rx: 2,
-      fill: palette.gold,
-      stroke: darken(palette.gold, 0.35),
-      'stroke-width': 1.5,
-    }),
-    el('ellipse', { cx: x, cy, rx: w / 2, ry: h / 2, fill: body.fill }),
-    path(ribs.join(' '), { stroke: palette.gold, 'stroke-width': 2, fill: 'none', 'stroke-opacity': 0.7 }),
-    el('ellipse', {
-      cx: x - w * 0.16,
-      cy: cy - h * 0.18,
-      rx: w * 0.09,
-      ry: h * 0.16,
-      fill: palette.white,
-      'fill-opacity': 0.35,
-    }),
-    el('rect', {
-      x: x - w * 0.22,
-      y: cy + h / 2 - 3,
-      width: w * 0.44,
-      height: 11,
-      rx: 2,
-      fill: palette.gold,
-      stroke: darken(palette.gold, 0.35),
-      'stroke-width': 1.5,
-    }),
-    path(
-      `M ${f(x - 7)} ${f(cy + h / 2 + 8)} L ${f(x + 7)} ${f(cy + h / 2 + 8)} L ${f(x + 10)} ${f(cy + h / 2 + 34)} L ${f(x - 10)} ${f(cy + h / 2 + 34)} Z`,
-      { fill: palette.amber },
-    ),
+/** one red lantern on a long cord from the eaves */
+const hung = (id: string, x: number) =>
+  group([
+    el('path', { d: `M ${num(x)} -68 L ${num(x)} -37`, stroke: palette.bronze, 'stroke-width': 3 }),
+    lantern({ id, x, y: -37, size: 66, glow: false }),
   ])
-}
 
 /** 家运: a pair of red lanterns under the eaves of a home */
 export function lanternPair(): string {
   return group([
-    path('M -104 -62 Q 0 -84 104 -62 L 104 -100 L -104 -100 Z', { fill: palette.teal }),
-    path('M -104 -62 Q 0 -84 104 -62', { stroke: palette.gold, 'stroke-width': 4, fill: 'none' }),
-    lantern(-42, -28, 66, 'mf1'),
-    lantern(42, -28, 66, 'mf2'),
-    path('M -30 92 L 30 92', { stroke: palette.gold, 'stroke-width': 3, 'stroke-opacity': 0.6 }),
+    el('path', { d: 'M -104 -62 Q 0 -84 104 -62 L 104 -100 L -104 -100 Z', fill: palette.teal }),
+    el('path', { d: 'M -104 -62 Q 0 -84 104 -62', stroke: palette.gold, 'stroke-width': 4, fill: 'none' }),
+    hung('mf1', -42),
+    hung('mf2', 42),
+    el('path', { d: 'M -30 92 L 30 92', stroke: palette.gold, 'stroke-width': 3, 'stroke-opacity': 0.6 }),
   ])
 }
 
 /** 亲情: a nest with two chicks and the parent bird bringing food */
 export function nest(): string {
-  const straw = gradient('mn1', '#b07a42', '#6b4222')
-  const chick = ball('mn2', '#fff2a8', palette.yellow)
-  const parent = gradient('mn3', palette.coral, palette.flame)
+  const straw = linearFill('mn1', '#b07a42', '#6b4222')
+  const chick = ballFill('mn2', '#fff2a8', palette.yellow)
+  const parent = linearFill('mn3', palette.coral, palette.flame)
   const twigs: string[] = []
   for (let i = 0; i < 9; i++) {
     const x = -70 + i * 17
@@ -246,12 +220,13 @@ export function nest(): string {
         stroke: darken(palette.yellow, 0.25),
         'stroke-width': 2,
       }),
-      path('M -8 -18 L 0 -40 L 8 -18 Z', {
+      el('path', {
+        d: 'M -8 -18 L 0 -40 L 8 -18 Z',
         fill: palette.amber,
         stroke: darken(palette.amber, 0.3),
         'stroke-width': 1.5,
       }),
-      path('M -5 -22 L 0 -30 L 5 -22', { fill: darken(palette.flame, 0.2) }),
+      el('path', { d: 'M -5 -22 L 0 -30 L 5 -22', fill: darken(palette.flame, 0.2) }),
       el('circle', { cx: -9, cy: -6, r: 3, fill: palette.ink }),
       el('circle', { cx: 9, cy: -6, r: 3, fill: palette.ink }),
     ])
@@ -259,34 +234,41 @@ export function nest(): string {
     straw.def,
     chick.def,
     parent.def,
-    path('M -100 78 Q -20 60 100 70', {
+    el('path', {
+      d: 'M -100 78 Q -20 60 100 70',
       stroke: '#6b4222',
       'stroke-width': 9,
       fill: 'none',
       'stroke-linecap': 'round',
     }),
-    leaf(72, 68, 34, -30, palette.jade),
-    leaf(-86, 76, 30, 200, palette.jade),
+    leaf({ x: 72, y: 68, len: 34, angle: -30, fill: palette.jade, fromStem: true, vein: true }),
+    leaf({ x: -86, y: 76, len: 30, angle: 200, fill: palette.jade, fromStem: true, vein: true }),
     chickAt(-28, 22, -10),
     chickAt(24, 20, 8),
-    path('M -80 30 Q -80 76 0 78 Q 80 76 80 30 Q 0 44 -80 30 Z', { fill: straw.fill }),
-    path(twigs.join(' '), { stroke: '#d9a86a', 'stroke-width': 2.5, fill: 'none', 'stroke-opacity': 0.8 }),
+    el('path', { d: 'M -80 30 Q -80 76 0 78 Q 80 76 80 30 Q 0 44 -80 30 Z', fill: straw.fill }),
+    el('path', {
+      d: twigs.join(' '),
+      stroke: '#d9a86a',
+      'stroke-width': 2.5,
+      fill: 'none',
+      'stroke-opacity': 0.8,
+    }),
     // the parent, wings spread, above the nest
     el('g', { transform: 'translate(8 -58)' }, [
-      path('M -10 0 C -30 -30 -58 -36 -82 -30 C -62 -16 -44 -4 -24 8 Z', { fill: parent.fill }),
-      path('M 14 0 C 32 -30 60 -38 84 -32 C 64 -16 46 -4 26 8 Z', { fill: parent.fill }),
+      el('path', { d: 'M -10 0 C -30 -30 -58 -36 -82 -30 C -62 -16 -44 -4 -24 8 Z', fill: parent.fill }),
+      el('path', { d: 'M 14 0 C 32 -30 60 -38 84 -32 C 64 -16 46 -4 26 8 Z', fill: parent.fill }),
       el('ellipse', { cx: 2, cy: 6, rx: 26, ry: 16, fill: palette.flame }),
       el('circle', { cx: -20, cy: 10, r: 12, fill: palette.flame }),
       el('circle', { cx: -23, cy: 7, r: 2.6, fill: palette.ink }),
-      path('M -30 12 L -44 18 L -30 18 Z', { fill: palette.amber }),
-      path('M 24 10 L 44 2 L 40 18 Z', { fill: darken(palette.flame, 0.2) }),
+      el('path', { d: 'M -30 12 L -44 18 L -30 18 Z', fill: palette.amber }),
+      el('path', { d: 'M 24 10 L 44 2 L 40 18 Z', fill: darken(palette.flame, 0.2) }),
     ]),
   ])
 }
 
 /** 新婚: double happiness in a red medallion */
 export function doubleHappiness(): string {
-  const disc = ball('mx1', '#f0503a', DEEP, 0.4, 0.35)
+  const disc = ballFill('mx1', '#f0503a', DEEP, 0.4, 0.35)
   return group([
     disc.def,
     el('circle', { cx: 0, cy: 0, r: 90, fill: disc.fill }),
@@ -306,7 +288,7 @@ export function doubleHappiness(): string {
 
 /** 求子: a pomegranate split open to show its seeds */
 export function pomegranate(): string {
-  const skin = ball('mp1', '#ff8a5c', '#b5200c', 0.35, 0.3)
+  const skin = ballFill('mp1', '#ff8a5c', '#b5200c', 0.35, 0.3)
   const seeds: string[] = []
   for (let row = 0; row < 4; row++) {
     for (let col = 0; col < 5 - (row === 0 || row === 3 ? 1 : 0); col++) {
@@ -327,24 +309,24 @@ export function pomegranate(): string {
   }
   return group([
     skin.def,
-    leaf(-6, -58, 56, -150, palette.jade),
-    leaf(6, -58, 50, -30, palette.jadeDeep),
+    leaf({ x: -6, y: -58, len: 56, angle: -150, fill: palette.jade, fromStem: true, vein: true }),
+    leaf({ x: 6, y: -58, len: 50, angle: -30, fill: palette.jadeDeep, fromStem: true, vein: true }),
     el('circle', { cx: 0, cy: 18, r: 72, fill: skin.fill }),
-    path('M -16 -52 L -22 -70 L -8 -60 L 0 -76 L 8 -60 L 22 -70 L 16 -52 Z', {
+    el('path', {
+      d: 'M -16 -52 L -22 -70 L -8 -60 L 0 -76 L 8 -60 L 22 -70 L 16 -52 Z',
       fill: '#9c1a0a',
       stroke: darken('#9c1a0a', 0.3),
       'stroke-width': 2,
     }),
-    path(
-      'M -46 10 C -42 -14 -16 -12 -4 -4 C 12 -16 40 -10 46 12 C 48 40 30 66 2 68 C -30 66 -50 40 -46 10 Z',
-      {
-        fill: palette.blushPale,
-        stroke: '#fff3e6',
-        'stroke-width': 3,
-      },
-    ),
+    el('path', {
+      d: 'M -46 10 C -42 -14 -16 -12 -4 -4 C 12 -16 40 -10 46 12 C 48 40 30 66 2 68 C -30 66 -50 40 -46 10 Z',
+      fill: palette.blushPale,
+      stroke: '#fff3e6',
+      'stroke-width': 3,
+    }),
     ...seeds,
-    path('M -48 -20 C -40 -36 -26 -42 -14 -42', {
+    el('path', {
+      d: 'M -48 -20 C -40 -36 -26 -42 -14 -42',
       stroke: palette.white,
       'stroke-width': 5,
       fill: 'none',
@@ -358,25 +340,27 @@ export function pomegranate(): string {
 export function peachBlossom(): string {
   const petal = palette.lotusPale
   return group([
-    path('M -100 92 C -60 60 -30 40 -4 6 C 20 -26 50 -48 96 -70', {
+    el('path', {
+      d: 'M -100 92 C -60 60 -30 40 -4 6 C 20 -26 50 -48 96 -70',
       stroke: '#5a3a2a',
       'stroke-width': 9,
       fill: 'none',
       'stroke-linecap': 'round',
     }),
-    path('M 30 -34 C 40 -60 34 -80 28 -96', {
+    el('path', {
+      d: 'M 30 -34 C 40 -60 34 -80 28 -96',
       stroke: '#5a3a2a',
       'stroke-width': 5,
       fill: 'none',
       'stroke-linecap': 'round',
     }),
-    leaf(-56, 62, 34, -80, palette.jade),
-    leaf(50, -52, 30, 20, palette.jade),
-    blossom(-10, 10, 62, petal, palette.lotus),
-    el('g', {}, [blossom(58, -60, 28, palette.lotus, palette.flame)]),
+    leaf({ x: -56, y: 62, len: 34, angle: -80, fill: palette.jade, fromStem: true, vein: true }),
+    leaf({ x: 50, y: -52, len: 30, angle: 20, fill: palette.jade, fromStem: true, vein: true }),
+    blossom({ x: -10, y: 10, r: 62, petal, heart: palette.lotus }),
+    el('g', {}, [blossom({ x: 58, y: -60, r: 28, petal: palette.lotus, heart: palette.flame })]),
     el('ellipse', { cx: 28, cy: -94, rx: 9, ry: 12, fill: palette.lotus }),
     el('ellipse', { cx: -68, cy: 76, rx: 10, ry: 13, fill: palette.lotus, transform: 'rotate(-30 -68 76)' }),
-    blossom(-10, 10, 26, palette.lotus, palette.flame, false),
+    blossom({ x: -10, y: 10, r: 26, petal: palette.lotus, heart: palette.flame, notched: false }),
   ])
 }
 
@@ -393,33 +377,41 @@ export function redThread(): string {
   for (let i = 0; i < 6; i++)
     wound.push(`M ${-84 + i * 3} ${62 - i * 5} Q ${-58 + i} ${48 + i * 4} ${-42 + i} ${80 - i * 3}`)
   return group([
-    path(
-      'M -6 68 C -80 20 -92 -32 -68 -60 C -46 -86 -10 -74 -4 -40 C 2 -74 42 -86 64 -60 C 88 -30 74 20 -6 68 C -30 82 -50 84 -64 78',
-      thread,
-    ),
-    path('M -6 68 C 20 84 50 86 74 70 C 88 60 96 44 94 30', { ...thread, 'stroke-width': 4 }),
+    el('path', {
+      d: 'M -6 68 C -80 20 -92 -32 -68 -60 C -46 -86 -10 -74 -4 -40 C 2 -74 42 -86 64 -60 C 88 -30 74 20 -6 68 C -30 82 -50 84 -64 78',
+      ...thread,
+    }),
+    el('path', { d: 'M -6 68 C 20 84 50 86 74 70 C 88 60 96 44 94 30', ...thread, 'stroke-width': 4 }),
     el('circle', { cx: -64, cy: 72, r: 26, fill: RED, stroke: darken(RED, 0.35), 'stroke-width': 3 }),
-    path(wound.join(' '), { stroke: darken(RED, 0.35), 'stroke-width': 2, fill: 'none' }),
+    el('path', { d: wound.join(' '), stroke: darken(RED, 0.35), 'stroke-width': 2, fill: 'none' }),
     el('circle', { cx: 94, cy: 24, r: 8, fill: 'none', stroke: palette.gold, 'stroke-width': 4 }),
-    sparkle(0, -16, 12, { fill: palette.gold }),
+    twinkle(0, -16, 12, { fill: palette.gold }, 0.18),
   ])
 }
 
 /** one butterfly, body along the y axis, wings open */
 function butterfly(x: number, y: number, s: number, tilt: number, wing: string, edge: string): string {
   return el('g', { transform: `translate(${x} ${y}) rotate(${tilt}) scale(${s})` }, [
-    path('M 0 -4 C -22 -44 -62 -46 -60 -16 C -58 4 -30 10 0 4 Z', {
+    el('path', {
+      d: 'M 0 -4 C -22 -44 -62 -46 -60 -16 C -58 4 -30 10 0 4 Z',
       fill: wing,
       stroke: edge,
       'stroke-width': 3,
     }),
-    path('M 0 -4 C 22 -44 62 -46 60 -16 C 58 4 30 10 0 4 Z', { fill: wing, stroke: edge, 'stroke-width': 3 }),
-    path('M 0 4 C -20 10 -44 24 -38 40 C -30 52 -10 34 0 12 Z', {
+    el('path', {
+      d: 'M 0 -4 C 22 -44 62 -46 60 -16 C 58 4 30 10 0 4 Z',
+      fill: wing,
+      stroke: edge,
+      'stroke-width': 3,
+    }),
+    el('path', {
+      d: 'M 0 4 C -20 10 -44 24 -38 40 C -30 52 -10 34 0 12 Z',
       fill: lighten(wing, 0.25),
       stroke: edge,
       'stroke-width': 3,
     }),
-    path('M 0 4 C 20 10 44 24 38 40 C 30 52 10 34 0 12 Z', {
+    el('path', {
+      d: 'M 0 4 C 20 10 44 24 38 40 C 30 52 10 34 0 12 Z',
       fill: lighten(wing, 0.25),
       stroke: edge,
       'stroke-width': 3,
@@ -427,7 +419,8 @@ function butterfly(x: number, y: number, s: number, tilt: number, wing: string, 
     el('circle', { cx: -34, cy: -20, r: 8, fill: palette.white, 'fill-opacity': 0.75 }),
     el('circle', { cx: 34, cy: -20, r: 8, fill: palette.white, 'fill-opacity': 0.75 }),
     el('ellipse', { cx: 0, cy: 4, rx: 4.5, ry: 22, fill: palette.ink }),
-    path('M -2 -16 C -6 -30 -12 -38 -18 -42 M 2 -16 C 6 -30 12 -38 18 -42', {
+    el('path', {
+      d: 'M -2 -16 C -6 -30 -12 -38 -18 -42 M 2 -16 C 6 -30 12 -38 18 -42',
       stroke: palette.ink,
       'stroke-width': 2.2,
       fill: 'none',
@@ -439,13 +432,14 @@ function butterfly(x: number, y: number, s: number, tilt: number, wing: string, 
 /** 有情人: two butterflies flying to each other over flowers */
 export function butterflyPair(): string {
   return group([
-    path('M -100 96 Q -40 70 0 84 Q 50 98 100 78 L 100 110 L -100 110 Z', { fill: '#cfe6c8' }),
-    blossom(-56, 78, 16, palette.lotusPale, palette.flame),
-    blossom(50, 80, 14, palette.blush, palette.flame),
-    blossom(2, 90, 11, palette.paleGold, palette.coral),
+    el('path', { d: 'M -100 96 Q -40 70 0 84 Q 50 98 100 78 L 100 110 L -100 110 Z', fill: '#cfe6c8' }),
+    blossom({ x: -56, y: 78, r: 16, petal: palette.lotusPale, heart: palette.flame }),
+    blossom({ x: 50, y: 80, r: 14, petal: palette.blush, heart: palette.flame }),
+    blossom({ x: 2, y: 90, r: 11, petal: palette.paleGold, heart: palette.coral }),
     butterfly(-38, -14, 0.95, 28, palette.lotus, DEEP),
     butterfly(40, -28, 0.82, -26, palette.coral, DEEP),
-    path('M -44 38 C -20 60 20 50 36 14', {
+    el('path', {
+      d: 'M -44 38 C -20 60 20 50 36 14',
       stroke: palette.gold,
       'stroke-width': 2,
       fill: 'none',
@@ -460,41 +454,47 @@ function duck(x: number, y: number, dir: 1 | -1, drake: boolean): string {
   const body = drake ? '#c8642a' : '#a08a72'
   const head = drake ? '#2f6e5a' : '#8a7560'
   return el('g', { transform: `translate(${x} ${y}) scale(${dir} 1)` }, [
-    path('M -44 10 C -50 -10 -36 -22 -14 -20 C 6 -18 22 -10 30 2 C 24 18 -20 24 -44 10 Z', {
+    el('path', {
+      d: 'M -44 10 C -50 -10 -36 -22 -14 -20 C 6 -18 22 -10 30 2 C 24 18 -20 24 -44 10 Z',
       fill: body,
       stroke: darken(body, 0.35),
       'stroke-width': 2,
     }),
     // the sail feather of the drake, or a folded wing
     drake
-      ? path('M -18 -18 C -20 -40 -4 -46 4 -34 C 2 -26 -4 -20 -18 -18 Z', {
+      ? el('path', {
+          d: 'M -18 -18 C -20 -40 -4 -46 4 -34 C 2 -26 -4 -20 -18 -18 Z',
           fill: palette.amber,
           stroke: darken(palette.amber, 0.3),
           'stroke-width': 2,
         })
-      : path('M -30 -8 C -14 -16 6 -12 14 -2', {
+      : el('path', {
+          d: 'M -30 -8 C -14 -16 6 -12 14 -2',
           stroke: darken(body, 0.3),
           'stroke-width': 3,
           fill: 'none',
         }),
-    path('M -38 -6 L -58 -18 L -46 2 Z', { fill: darken(body, 0.2) }),
-    path('M 18 -4 C 16 -22 20 -34 30 -38', {
+    el('path', { d: 'M -38 -6 L -58 -18 L -46 2 Z', fill: darken(body, 0.2) }),
+    el('path', {
+      d: 'M 18 -4 C 16 -22 20 -34 30 -38',
       stroke: drake ? '#f4efe4' : body,
       'stroke-width': 12,
       fill: 'none',
       'stroke-linecap': 'round',
     }),
     el('circle', { cx: 32, cy: -40, r: 13, fill: head }),
-    path('M 26 -44 C 32 -48 40 -46 44 -40', {
+    el('path', {
+      d: 'M 26 -44 C 32 -48 40 -46 44 -40',
       stroke: palette.white,
       'stroke-width': 4,
       fill: 'none',
       'stroke-linecap': 'round',
     }),
     el('circle', { cx: 35, cy: -42, r: 2.6, fill: palette.ink }),
-    path('M 43 -40 L 56 -37 L 43 -33 Z', { fill: drake ? palette.flame : palette.bronze }),
+    el('path', { d: 'M 43 -40 L 56 -37 L 43 -33 Z', fill: drake ? palette.flame : palette.bronze }),
     drake
-      ? path('M 20 -48 C 10 -52 4 -46 2 -38', {
+      ? el('path', {
+          d: 'M 20 -48 C 10 -52 4 -46 2 -38',
           stroke: palette.flame,
           'stroke-width': 5,
           fill: 'none',
@@ -506,25 +506,23 @@ function duck(x: number, y: number, dir: 1 | -1, drake: boolean): string {
 
 /** 鸳鸯: a pair of mandarin ducks facing each other on the water */
 export function mandarinDucks(): string {
-  const water = gradient('md1', '#9fd0d6', '#3e8e9e')
+  const water = linearFill('md1', '#9fd0d6', '#3e8e9e')
   return group([
     water.def,
     el('ellipse', { cx: 48, cy: -58, rx: 40, ry: 16, fill: palette.jade, transform: 'rotate(-12 48 -58)' }),
-    blossom(-58, -56, 20, palette.lotusPale, palette.lotus, false),
-    path('M -110 40 Q -60 30 0 40 Q 60 50 110 38 L 110 110 L -110 110 Z', { fill: water.fill }),
+    blossom({ x: -58, y: -56, r: 20, petal: palette.lotusPale, heart: palette.lotus, notched: false }),
+    el('path', { d: 'M -110 40 Q -60 30 0 40 Q 60 50 110 38 L 110 110 L -110 110 Z', fill: water.fill }),
     duck(-40, 34, 1, true),
     duck(40, 38, -1, false),
-    path(
-      'M -90 62 Q -70 56 -50 62 M -10 70 Q 10 64 30 70 M 50 60 Q 70 54 90 60 M -60 86 Q -40 80 -20 86 M 20 90 Q 40 84 60 90',
-      {
-        stroke: palette.white,
-        'stroke-width': 3,
-        fill: 'none',
-        'stroke-linecap': 'round',
-        'stroke-opacity': 0.8,
-      },
-    ),
-    path(heartPath(0, -34, 24), { fill: RED }),
-    cloudCurl(0, -80, 60, palette.gold, 2.5),
+    el('path', {
+      d: 'M -90 62 Q -70 56 -50 62 M -10 70 Q 10 64 30 70 M 50 60 Q 70 54 90 60 M -60 86 Q -40 80 -20 86 M 20 90 Q 40 84 60 90',
+      stroke: palette.white,
+      'stroke-width': 3,
+      fill: 'none',
+      'stroke-linecap': 'round',
+      'stroke-opacity': 0.8,
+    }),
+    el('path', { d: heartPath(0, -34, 24), fill: RED }),
+    cloudScroll({ x: 0, y: -80, size: 60, stroke: palette.gold, width: 4.167 }),
   ])
 }

@@ -1,8 +1,13 @@
 /** A monk seated in meditation on a round cushion, eyes closed, hands resting in the lap. */
-import { palette } from '../lib/palette.ts'
-import { defs, el, linear, radial, round } from '../lib/svg.ts'
+import { halo } from './light.ts'
+import { linear, radial } from './paint.ts'
+import { palette } from './palette.ts'
+import { num } from './path.ts'
+import { scope } from './scope.ts'
+import { defs, el, round } from './svg.ts'
 
 export interface MonkOptions {
+  /** scope of the figure's gradients, unique within the picture */
   id: string
   /** the middle of the seat (top of the cushion) */
   x: number
@@ -24,29 +29,28 @@ const stroke = (d: string, w: number, color: string, opacity = 0.8) =>
   })
 
 export function seatedMonk(o: MonkOptions): string {
-  const { id } = o
-  const skin = `url(#${id}-skin)`
-  const robe = `url(#${id}-robe)`
-  const sash = `url(#${id}-sash)`
+  const skin = 'url(#skin)'
+  const robe = 'url(#robe)'
+  const sash = 'url(#sash)'
   const parts: string[] = [
     defs(
-      linear(`${id}-skin`, [
+      linear('skin', [
         { offset: 0, color: '#f7d9b8' },
         { offset: 1, color: '#e2b48a' },
       ]),
-      linear(`${id}-robe`, [
+      linear('robe', [
         { offset: 0, color: '#e0a040' },
         { offset: 1, color: '#b8701e' },
       ]),
-      linear(`${id}-sash`, [
+      linear('sash', [
         { offset: 0, color: palette.flame },
         { offset: 1, color: palette.vermilion },
       ]),
-      linear(`${id}-cushion`, [
+      linear('cushion', [
         { offset: 0, color: palette.gold },
         { offset: 1, color: palette.bronze },
       ]),
-      radial(`${id}-halo`, [
+      radial('halo', [
         { offset: 0, color: palette.paleGold, opacity: 0.95 },
         { offset: 0.6, color: palette.gold, opacity: 0.5 },
         { offset: 1, color: palette.amber, opacity: 0 },
@@ -54,22 +58,11 @@ export function seatedMonk(o: MonkOptions): string {
     ),
   ]
   if (o.halo ?? true) {
-    parts.push(
-      el('circle', { cx: 0, cy: -104, r: 38, fill: `url(#${id}-halo)` }),
-      el('circle', {
-        cx: 0,
-        cy: -104,
-        r: 27,
-        fill: 'none',
-        stroke: palette.paleGold,
-        'stroke-width': 1.6,
-        'stroke-opacity': 0.9,
-      }),
-    )
+    parts.push(halo({ x: 0, y: -104, r: 38, gradient: 'halo', rings: [[27 / 38, 1.6 / 38, 0.9]] }))
   }
   parts.push(
     // cushion
-    el('ellipse', { cx: 0, cy: 8, rx: 66, ry: 14, fill: `url(#${id}-cushion)` }),
+    el('ellipse', { cx: 0, cy: 8, rx: 66, ry: 14, fill: 'url(#cushion)' }),
     el('ellipse', { cx: 0, cy: 3, rx: 62, ry: 9, fill: palette.gold }),
     stroke('M -58 10 Q 0 24 58 10', 1.2, palette.lacquer, 0.5),
     // crossed legs
@@ -110,9 +103,12 @@ export function seatedMonk(o: MonkOptions): string {
     stroke('M -3 -95 Q 0 -93.5 3 -95', 1.1, '#9a4a2a', 0.85),
     stroke('M 0 -102 L -0.8 -98', 0.8, '#9a6a44', 0.6),
   )
-  return el(
-    'g',
-    { transform: `translate(${round(o.x)} ${round(o.y)}) scale(${round(o.scale * 1000) / 1000})` },
-    parts,
+  return scope(
+    o.id,
+    el(
+      'g',
+      { transform: `translate(${num(o.x)} ${num(o.y)}) scale(${round(o.scale * 1000) / 1000})` },
+      parts,
+    ),
   )
 }
