@@ -157,4 +157,31 @@ export default defineConfigWithVueTs(
       'vue/no-restricted-syntax': ['error', CLICK_ON_NON_CONTROL, ...TEMPLATE_CLOCK_AND_CHANCE],
     },
   },
+
+  // drawings (assets/): every colour from assets/lib/palette.ts, every scatter from the seeded random source
+  {
+    files: ['assets/**/*.ts'],
+    ignores: ['assets/lib/palette.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          message: 'take the colour from assets/lib/palette.ts (name it there if it is new)',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{6}\\b|\\b(rgb|hsl)a?\\(/]',
+          message: 'take the colour from assets/lib/palette.ts (name it there if it is new)',
+        },
+        {
+          selector: 'Literal[value=/\\b(rgb|hsl)a?\\(/]',
+          message: 'take the colour from assets/lib/palette.ts (name it there if it is new)',
+        },
+      ],
+      'no-restricted-properties': [
+        'error',
+        { object: 'Math', property: 'random', message: 'scatter with seeded() from assets/lib/random.ts' },
+      ],
+    },
+  },
 )

@@ -13,7 +13,7 @@ import path from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { renderAsync } from '@resvg/resvg-js'
 import sharp from 'sharp'
-import { checkSize, pathsOf, type Picture } from '../assets/lib/picture.ts'
+import { documentProblems, pathsOf, type Picture } from '../assets/lib/picture.ts'
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 const OUT = path.join(ROOT, 'generated/site')
@@ -78,11 +78,15 @@ function readManifest(file: string): Manifest {
   }
 }
 
-async function encode(picture: Picture, svg: string, out: string): Promise<Buffer> {
-  // a document of another size or aspect than its entry would come out stretched: refuse it
-  const mismatch = checkSize(picture, svg)
-  if (mismatch)
-    throw new Error(`${mismatch}; draw it at its entry's size (see picture() in assets/lib/picture.ts)`)
+/** one picture's file; a document that disagrees with its entry (it would come out stretched) is refused */
+export async function encode(
+  picture: Pick<Picture, 'width' | 'height' | 'quality' | 'palette'>,
+  svg: string,
+  out: string,
+): Promise<Buffer> {
+  const problems = documentProblems(picture, svg)
+  if (problems.length)
+    throw new Error(`${problems.join('; ')} (draw it through picture() in assets/lib/picture.ts)`)
   // resvg renders on a worker thread, so several pictures render at once
   const rendered = await renderAsync(svg, {
     fitTo: { mode: 'width', value: picture.width },

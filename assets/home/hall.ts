@@ -23,14 +23,14 @@ export function hall({ width: W, height: H }: Size): string[] {
         { offset: 1, color: palette.lacquer },
       ]),
       radial('inner', [
-        { offset: 0, color: '#6a2a10' },
-        { offset: 0.6, color: '#3a140a' },
-        { offset: 1, color: '#1e0c07' },
+        { offset: 0, color: palette.shrineGlowWarm },
+        { offset: 0.6, color: palette.shrineDepth },
+        { offset: 1, color: palette.shrineDark },
       ]),
       glowGradient('shrine', palette.amber, 0.75),
       linear('terrace', [
         { offset: 0, color: palette.paper },
-        { offset: 1, color: '#cdb78e' },
+        { offset: 1, color: palette.terraceStone },
       ]),
       glowGradient('candle', palette.paleGold, 0.9),
     ),
@@ -39,7 +39,7 @@ export function hall({ width: W, height: H }: Size): string[] {
       d: `M 20 ${floor} L ${W - 20} ${floor} L ${W - 8} ${H - 8} L 8 ${H - 8} Z`,
       fill: 'url(#terrace)',
     }),
-    el('rect', { x: 8, y: H - 10, width: W - 16, height: 10, fill: '#b79f76' }),
+    el('rect', { x: 8, y: H - 10, width: W - 16, height: 10, fill: palette.terraceEdge }),
     // walls and bays
     el('rect', { x: 50, y: bay.top, width: W - 100, height: floor - bay.top, fill: 'url(#wall)' }),
     el('rect', {
@@ -73,7 +73,7 @@ export function hall({ width: W, height: H }: Size): string[] {
     tassel({ x: bay.x0 + 8, y: bay.top + 10, length: 30, color: palette.gold }),
     tassel({ x: bay.x1 - 8, y: bay.top + 10, length: 30, color: palette.gold }),
     ...pillars.map((x, i) => pillar({ id: `pl${i}`, x, top: bay.top, bottom: floor, w: 11 })),
-    el('rect', { x: 44, y: floor - 4, width: W - 88, height: 6, fill: '#b79f76' }),
+    el('rect', { x: 44, y: floor - 4, width: W - 88, height: 6, fill: palette.terraceEdge }),
     // lower eave, bracket band, upper band, upper roof
     bracketBand({ x0: 50, x1: W - 50, y: 203, h: 14 }),
     roof({

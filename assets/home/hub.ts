@@ -28,7 +28,7 @@ const { width: GARDEN_W } = BACKDROP
 function templeWall(base: number): string {
   const top = base - 70
   return el('g', {}, [
-    el('rect', { x: 0, y: top + 18, width: GARDEN_W, height: base - top - 18, fill: '#7a2a18' }),
+    el('rect', { x: 0, y: top + 18, width: GARDEN_W, height: base - top - 18, fill: palette.templeWallRed }),
     el('rect', { x: 0, y: top + 18, width: GARDEN_W, height: base - top - 18, fill: 'url(#wallShade)' }),
     roof({
       id: 'gw',
@@ -45,10 +45,16 @@ function templeWall(base: number): string {
     }),
     ...[150, 630].map((x, i) =>
       el('g', {}, [
-        el('rect', { x: x - 50, y: top - 30, width: 100, height: base - top + 30, fill: '#8a2e1a' }),
+        el('rect', {
+          x: x - 50,
+          y: top - 30,
+          width: 100,
+          height: base - top + 30,
+          fill: palette.gateTowerRed,
+        }),
         el('path', {
           d: `M ${x - 30} ${base} V ${top + 10} Q ${x} ${top - 14} ${x + 30} ${top + 10} V ${base} Z`,
-          fill: '#2a0f08',
+          fill: palette.doorwayDark,
         }),
         el('path', {
           d: `M ${x - 30} ${base} V ${top + 10} Q ${x} ${top - 14} ${x + 30} ${top + 10} V ${base}`,
@@ -95,20 +101,20 @@ export function garden({ width: W, height: H }: Size): string[] {
   return [
     defs(
       linear('gsky', [
-        { offset: 0, color: '#061a26' },
+        { offset: 0, color: palette.nightZenith },
         { offset: 0.22, color: palette.tealDeep },
         { offset: 0.45, color: palette.teal },
-        { offset: 0.62, color: '#3f7773' },
-        { offset: 0.75, color: '#275e64' },
-        { offset: 1, color: '#0c3140' },
+        { offset: 0.62, color: palette.duskTeal },
+        { offset: 0.75, color: palette.duskTealDeep },
+        { offset: 1, color: palette.nightHorizon },
       ]),
       radial('gglow', [
         { offset: 0, color: palette.paleGold, opacity: 0.35 },
         { offset: 1, color: palette.paleGold, opacity: 0 },
       ]),
       linear('pond', [
-        { offset: 0, color: '#2d6a6c' },
-        { offset: 1, color: '#0b2e3a' },
+        { offset: 0, color: palette.pondTeal },
+        { offset: 1, color: palette.pondDeep },
       ]),
       linear(
         'ripple',
@@ -141,8 +147,8 @@ export function garden({ width: W, height: H }: Size): string[] {
     el('ellipse', { cx: 390, cy: 860, rx: 520, ry: 420, fill: 'url(#gglow)' }),
     moon({ id: 'gmoon', x: 150, y: 170, r: 46, glow: true }),
     el('g', { filter: 'url(#gsoft12)' }, [
-      cloudBank({ rand: seeded(2), x: 160, y: 250, w: 360, h: 40, fill: '#6f9e9f', opacity: 0.45 }),
-      cloudBank({ rand: seeded(5), x: 620, y: 330, w: 400, h: 36, fill: '#8fb4ae', opacity: 0.35 }),
+      cloudBank({ rand: seeded(2), x: 160, y: 250, w: 360, h: 40, fill: palette.cloudTeal, opacity: 0.45 }),
+      cloudBank({ rand: seeded(5), x: 620, y: 330, w: 400, h: 36, fill: palette.cloudSage, opacity: 0.35 }),
     ]),
     cloudScroll({ x: 300, y: 120, size: 110, opacity: 0.45, width: 2.6 }),
     cloudScroll({ x: 96, y: 330, size: 90, opacity: 0.35 }),
@@ -158,10 +164,10 @@ export function garden({ width: W, height: H }: Size): string[] {
         [800, 500],
       ],
       bottom: 1100,
-      fill: '#2f6466',
+      fill: palette.farHillTeal,
       opacity: 0.7,
     }),
-    mist({ filter: 'gsoft24', x: -100, y: 620, w: 980, h: 160, opacity: 0.18, color: '#cfe0d6' }),
+    mist({ filter: 'gsoft24', x: -100, y: 620, w: 980, h: 160, opacity: 0.18, color: palette.mistSage }),
     hills({
       crest: [
         [440, 900],
@@ -171,11 +177,11 @@ export function garden({ width: W, height: H }: Size): string[] {
         [800, 900],
       ],
       bottom: 1100,
-      fill: '#2a5d62',
+      fill: palette.hillTeal,
     }),
     pagoda({ id: 'pg', x: 610, base: 836, h: 740, tiers: 9 }),
-    mist({ filter: 'gsoft24', x: 380, y: 870, w: 460, h: 90, opacity: 0.35, color: '#d9e6dc' }),
-    mist({ filter: 'gsoft24', x: -100, y: 880, w: 980, h: 220, opacity: 0.22, color: '#d9e6dc' }),
+    mist({ filter: 'gsoft24', x: 380, y: 870, w: 460, h: 90, opacity: 0.35, color: palette.mistPale }),
+    mist({ filter: 'gsoft24', x: -100, y: 880, w: 980, h: 220, opacity: 0.22, color: palette.mistPale }),
     cloudScroll({ x: 110, y: 1000, size: 120, opacity: 0.3 }),
     cloudScroll({ x: 680, y: 1180, size: 110, opacity: 0.3 }),
     hills({
@@ -188,10 +194,10 @@ export function garden({ width: W, height: H }: Size): string[] {
         [800, 1080],
       ],
       bottom: 1420,
-      fill: '#1d4f55',
+      fill: palette.nearHillTeal,
     }),
     templeWall(1392),
-    mist({ filter: 'gsoft24', x: -100, y: 1330, w: 980, h: 90, opacity: 0.2, color: '#cfe0d6' }),
+    mist({ filter: 'gsoft24', x: -100, y: 1330, w: 980, h: 90, opacity: 0.2, color: palette.mistSage }),
     // the lotus pond at the foot
     el('rect', { x: 0, y: 1400, width: W, height: H - 1400, fill: 'url(#pond)' }),
     ...[1430, 1480, 1540, 1610].map((y, i) =>
@@ -235,9 +241,9 @@ export function panel({ width: W, height: H }: Size): string[] {
   return [
     defs(
       linear('lacq', [
-        { offset: 0, color: '#5c140a' },
+        { offset: 0, color: palette.lacquerDeep },
         { offset: 0.5, color: palette.lacquer },
-        { offset: 1, color: '#4a1008' },
+        { offset: 1, color: palette.lacquerDarkest },
       ]),
       radial('lacqGlow', [
         { offset: 0, color: palette.vermilion, opacity: 0.55 },
@@ -286,7 +292,7 @@ function medallion(id: string, body: string[], glow: string = palette.paleGold):
   return scope(id, [
     defs(
       radial('disc', [
-        { offset: 0, color: '#2f7a78' },
+        { offset: 0, color: palette.discTeal },
         { offset: 0.65, color: palette.teal },
         { offset: 1, color: palette.tealDeep },
       ]),
@@ -358,7 +364,7 @@ function sutraStack(x: number, y: number, w: number): string {
 function scriptures(): string {
   const c = TILE / 2
   return medallion('t1', [
-    el('rect', { x: 0, y: 206, width: TILE, height: 60, fill: '#1a4a4c' }),
+    el('rect', { x: 0, y: 206, width: TILE, height: 60, fill: palette.tileGround }),
     // the pavilion of books behind, its shelves lit
     el('g', { transform: 'translate(0 16)' }, [
       el('rect', { x: 62, y: 104, width: 136, height: 90, fill: palette.vermilion }),
@@ -412,7 +418,7 @@ function woodenFish(x: number, y: number, s: number): string {
     }),
     el('path', {
       d: `M ${r(x - s * 0.4)} ${r(y + s * 0.18)} Q ${r(x)} ${r(y + s * 0.3)} ${r(x + s * 0.4)} ${r(y + s * 0.18)}`,
-      stroke: '#3a0d05',
+      stroke: palette.fishMouth,
       'stroke-width': s * 0.06,
       fill: 'none',
       'stroke-linecap': 'round',
@@ -442,10 +448,10 @@ function music(): string {
       linear(
         'bellBronze',
         [
-          { offset: 0, color: '#4a2e17' },
-          { offset: 0.4, color: '#c08a4a' },
-          { offset: 0.6, color: '#e3b06a' },
-          { offset: 1, color: '#553519' },
+          { offset: 0, color: palette.bellShade },
+          { offset: 0.4, color: palette.bellBronze },
+          { offset: 0.6, color: palette.bellShine },
+          { offset: 1, color: palette.bellDark },
         ],
         { x1: 0, y1: 0, x2: 1, y2: 0 },
       ),
@@ -464,7 +470,7 @@ function music(): string {
         { offset: 1, color: palette.bronze },
       ]),
     ),
-    el('rect', { x: 0, y: 200, width: TILE, height: 70, fill: '#1a4a4c' }),
+    el('rect', { x: 0, y: 200, width: TILE, height: 70, fill: palette.tileGround }),
     // the bell hanging from its beam
     el('rect', { x: 40, y: 52, width: 100, height: 8, rx: 2, fill: palette.vermilion }),
     el('rect', { x: 44, y: 52, width: 6, height: 150, fill: palette.lacquer }),
@@ -478,13 +484,25 @@ function music(): string {
       'stroke-width': 1.4,
       fill: 'none',
     }),
-    el('circle', { cx: 88, cy: 146, r: 5, fill: '#e3b06a', stroke: palette.bronze, 'stroke-width': 1 }),
+    el('circle', {
+      cx: 88,
+      cy: 146,
+      r: 5,
+      fill: palette.bellShine,
+      stroke: palette.bronze,
+      'stroke-width': 1,
+    }),
     // singing bowl with its striker
     el('path', { d: 'M 150 172 Q 152 206 186 206 Q 220 206 222 172 Z', fill: 'url(#bowl)' }),
-    el('ellipse', { cx: 186, cy: 172, rx: 36, ry: 8, fill: '#6b4526' }),
-    el('ellipse', { cx: 186, cy: 171, rx: 33, ry: 5.5, fill: '#3c2716' }),
+    el('ellipse', { cx: 186, cy: 172, rx: 36, ry: 8, fill: palette.bronzeDark }),
+    el('ellipse', { cx: 186, cy: 171, rx: 33, ry: 5.5, fill: palette.bronzeDeep }),
     el('rect', { x: 172, y: 206, width: 28, height: 6, rx: 2, fill: palette.flame }),
-    el('path', { d: 'M 200 150 L 236 124', stroke: '#8a5a2b', 'stroke-width': 6, 'stroke-linecap': 'round' }),
+    el('path', {
+      d: 'M 200 150 L 236 124',
+      stroke: palette.bronze,
+      'stroke-width': 6,
+      'stroke-linecap': 'round',
+    }),
     el('g', { fill: 'none', stroke: palette.paleGold, 'stroke-opacity': 0.5, 'stroke-width': 2 }, [
       el('path', { d: 'M 160 150 Q 186 136 212 150' }),
       el('path', { d: 'M 152 136 Q 186 118 220 136', 'stroke-opacity': 0.3 }),
@@ -504,13 +522,13 @@ function bathing(): string {
         { offset: 1, color: palette.bronze },
       ]),
       linear('bwater', [
-        { offset: 0, color: '#7fc2bd' },
-        { offset: 1, color: '#2f7a78' },
+        { offset: 0, color: palette.bathWater },
+        { offset: 1, color: palette.discTeal },
       ]),
     ),
-    el('rect', { x: 0, y: 206, width: TILE, height: 60, fill: '#1a4a4c' }),
+    el('rect', { x: 0, y: 206, width: TILE, height: 60, fill: palette.tileGround }),
     // the basin, with water, a lotus pedestal and the standing Buddha
-    el('ellipse', { cx: c, cy: 178, rx: 92, ry: 20, fill: '#6b4526' }),
+    el('ellipse', { cx: c, cy: 178, rx: 92, ry: 20, fill: palette.bronzeDark }),
     el('ellipse', { cx: c, cy: 178, rx: 86, ry: 16, fill: 'url(#bwater)' }),
     el('g', {}, [lotus({ x: c, y: 178, size: 54, fill: palette.lotus, edge: palette.lotusPale })]),
     standingBuddha({ id: 'sb', x: c, y: 170, scale: 0.78 }),
@@ -526,7 +544,12 @@ function bathing(): string {
       fill: 'none',
     }),
     // the ladle pouring water over the figure
-    el('path', { d: 'M 234 30 L 184 50', stroke: '#8a5a2b', 'stroke-width': 6, 'stroke-linecap': 'round' }),
+    el('path', {
+      d: 'M 234 30 L 184 50',
+      stroke: palette.bronze,
+      'stroke-width': 6,
+      'stroke-linecap': 'round',
+    }),
     el('path', {
       d: 'M 160 44 Q 158 62 176 62 Q 192 60 190 44 Z',
       fill: palette.gold,
@@ -534,7 +557,7 @@ function bathing(): string {
     }),
     el('path', {
       d: 'M 160 60 C 154 70 150 78 146 90',
-      stroke: '#bfe6e0',
+      stroke: palette.pouringWater,
       'stroke-width': 4,
       'stroke-opacity': 0.85,
       fill: 'none',
@@ -544,7 +567,7 @@ function bathing(): string {
       [142, 96],
       [150, 102],
       [138, 104],
-    ].map(([x, y]) => el('circle', { cx: x, cy: y, r: 1.8, fill: '#dff4f0', 'fill-opacity': 0.9 })),
+    ].map(([x, y]) => el('circle', { cx: x, cy: y, r: 1.8, fill: palette.waterFoam, 'fill-opacity': 0.9 })),
     ...[
       [60, 176],
       [200, 182],
@@ -565,7 +588,7 @@ function bathing(): string {
 function meditation(): string {
   const c = TILE / 2
   return medallion('t4', [
-    el('rect', { x: 0, y: 208, width: TILE, height: 60, fill: '#1a4a4c' }),
+    el('rect', { x: 0, y: 208, width: TILE, height: 60, fill: palette.tileGround }),
     el('g', { opacity: 0.5 }, [
       lotus({ x: c, y: 222, size: 150, fill: palette.lotus, edge: palette.lotusPale }),
     ]),

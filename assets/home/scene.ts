@@ -34,9 +34,25 @@ function sky(): string {
     stars({ ...quietStars, rand: seeded(11), x: 0, y: 0, w: SCENE_W, h: 330, count: 70 }),
     moon({ id: 'moon', x: 676, y: 150, r: 40, glow: true }),
     el('g', { filter: 'url(#soft12)' }, [
-      cloudBank({ rand: seeded(4), x: 620, y: 196, w: 300, h: 30, fill: '#5d8a90', opacity: 0.45 }),
-      cloudBank({ rand: seeded(9), x: 135, y: 250, w: 330, h: 34, fill: '#4c7b84', opacity: 0.4 }),
-      cloudBank({ rand: seeded(15), x: 690, y: 300, w: 260, h: 26, fill: '#e0a77a', opacity: 0.28 }),
+      cloudBank({ rand: seeded(4), x: 620, y: 196, w: 300, h: 30, fill: palette.cloudDusk, opacity: 0.45 }),
+      cloudBank({
+        rand: seeded(9),
+        x: 135,
+        y: 250,
+        w: 330,
+        h: 34,
+        fill: palette.cloudDuskDeep,
+        opacity: 0.4,
+      }),
+      cloudBank({
+        rand: seeded(15),
+        x: 690,
+        y: 300,
+        w: 260,
+        h: 26,
+        fill: palette.cloudSunset,
+        opacity: 0.28,
+      }),
     ]),
     cloudScroll({ x: 92, y: 128, size: 120, opacity: 0.4, width: 2.4 }),
     cloudScroll({ x: 600, y: 232, size: 90, opacity: 0.35, width: 2.2 }),
@@ -58,7 +74,7 @@ function farHills(): string {
         [800, 360],
       ],
       bottom: GROUND,
-      fill: '#3d6b74',
+      fill: palette.ridgeFar,
       opacity: 0.8,
     }),
     mist({ filter: 'soft20', x: -40, y: 420, w: 860, h: 60, opacity: 0.18, color: palette.blush }),
@@ -74,7 +90,7 @@ function farHills(): string {
         [800, 404],
       ],
       bottom: GROUND,
-      fill: '#22505d',
+      fill: palette.ridgeNear,
     }),
     pagoda({
       id: 'pagoda',
@@ -82,21 +98,21 @@ function farHills(): string {
       base: 420,
       h: 118,
       tiers: 7,
-      wall: '#173a47',
+      wall: palette.pagodaShadow,
       window: palette.amber,
       windowOpacity: 0.8,
       tiles: {
-        light: '#173a47',
-        mid: '#102c37',
-        dark: '#102c37',
-        line: '#0b222b',
-        trim: '#102c37',
-        fascia: '#102c37',
+        light: palette.pagodaShadow,
+        mid: palette.pagodaDark,
+        dark: palette.pagodaDark,
+        line: palette.pagodaLine,
+        trim: palette.pagodaDark,
+        fascia: palette.pagodaDark,
         sheen: 0.06,
       },
-      spire: '#102c37',
+      spire: palette.pagodaDark,
     }),
-    mist({ filter: 'soft20', x: -40, y: 470, w: 860, h: 70, opacity: 0.22, color: '#9fc3c0' }),
+    mist({ filter: 'soft20', x: -40, y: 470, w: 860, h: 70, opacity: 0.22, color: palette.mistTeal }),
   ])
 }
 
@@ -133,7 +149,7 @@ function gallery(id: string, x0: number, x1: number): string {
       tiles: 'ink',
       ridgeEnds: false,
     }),
-    el('rect', { x: x0 - 20, y: base - 2, width: w + 40, height: 10, fill: '#7d6a52' }),
+    el('rect', { x: x0 - 20, y: base - 2, width: w + 40, height: 10, fill: palette.plinthShade }),
   )
   for (let i = 0; i < bays; i++)
     items.push(lantern({ id: `${id}l${i}`, x: x0 + (i + 0.5) * bw, y: eave + 8, size: 16 }))
@@ -145,10 +161,26 @@ function trees(): string {
     // a bodhi tree behind the right gallery, under the moon
     el('path', {
       d: 'M 730 700 C 726 620 712 560 700 500 C 694 470 690 440 676 410 L 690 404 C 706 436 716 466 724 500 C 736 440 752 410 770 390 L 780 398 C 766 430 752 480 750 540 C 750 600 756 650 760 700 Z',
-      fill: '#2c2019',
+      fill: palette.trunkDusk,
     }),
-    leafCrown({ rand: seeded(21), x: 712, y: 378, rx: 112, ry: 84, dark: '#173f3d', light: '#3e8e7e' }),
-    leafCrown({ rand: seeded(22), x: 630, y: 420, rx: 58, ry: 44, dark: '#163a3a', light: '#3e8e7e' }),
+    leafCrown({
+      rand: seeded(21),
+      x: 712,
+      y: 378,
+      rx: 112,
+      ry: 84,
+      dark: palette.bodhiDark,
+      light: palette.jade,
+    }),
+    leafCrown({
+      rand: seeded(22),
+      x: 630,
+      y: 420,
+      rx: 58,
+      ry: 44,
+      dark: palette.bodhiDeep,
+      light: palette.jade,
+    }),
     // a pine leaning in from the left
     pine({
       id: 'pine',
@@ -213,7 +245,7 @@ function courtyard(): string {
   items.push(
     el('path', {
       d: joints.join(' '),
-      stroke: '#5e4a35',
+      stroke: palette.pavingJoint,
       'stroke-opacity': 0.28,
       'stroke-width': 1.6,
       fill: 'none',
@@ -223,7 +255,7 @@ function courtyard(): string {
   items.push(
     el('path', {
       d: `M ${r(390 - pathAt(GROUND))} ${GROUND} L ${r(390 - pathAt(SCENE_H))} ${SCENE_H} M ${r(390 + pathAt(GROUND))} ${GROUND} L ${r(390 + pathAt(SCENE_H))} ${SCENE_H}`,
-      stroke: '#8a6f4e',
+      stroke: palette.pavingKerb,
       'stroke-width': 5,
       'stroke-opacity': 0.55,
     }),
@@ -245,13 +277,13 @@ function incenseBurner(x: number, base: number): string {
     // stone plinth
     el('path', {
       d: `M ${r(x - 66)} ${r(base - 2)} L ${r(x + 66)} ${r(base - 2)} L ${r(x + 58)} ${r(base - 20)} L ${r(x - 58)} ${r(base - 20)} Z`,
-      fill: '#a8957a',
+      fill: palette.plinthStone,
     }),
-    el('rect', { x: x - 66, y: base - 4, width: 132, height: 6, fill: '#7d6a52' }),
+    el('rect', { x: x - 66, y: base - 4, width: 132, height: 6, fill: palette.plinthShade }),
     // three legs
     el('path', {
       d: `M ${r(x - 34)} ${r(base - 36)} L ${r(x - 42)} ${r(base - 18)} L ${r(x - 30)} ${r(base - 18)} Z M ${r(x + 34)} ${r(base - 36)} L ${r(x + 42)} ${r(base - 18)} L ${r(x + 30)} ${r(base - 18)} Z M ${r(x - 5)} ${r(base - 30)} L ${r(x - 7)} ${r(base - 18)} L ${r(x + 7)} ${r(base - 18)} L ${r(x + 5)} ${r(base - 30)} Z`,
-      fill: '#4a3220',
+      fill: palette.censerLegs,
     }),
     el('path', { d: body, fill: 'url(#bronze)' }),
     el('path', {
@@ -269,7 +301,7 @@ function incenseBurner(x: number, base: number): string {
       fill: 'none',
     }),
     // rim and upright handles
-    el('rect', { x: x - 58, y: base - 102, width: 116, height: 9, rx: 3, fill: '#6b4526' }),
+    el('rect', { x: x - 58, y: base - 102, width: 116, height: 9, rx: 3, fill: palette.bronzeDark }),
     el('rect', {
       x: x - 58,
       y: base - 102,
@@ -280,13 +312,13 @@ function incenseBurner(x: number, base: number): string {
     }),
     el('path', {
       d: `M ${r(x - 46)} ${r(base - 100)} L ${r(x - 46)} ${r(base - 124)} L ${r(x - 34)} ${r(base - 124)} L ${r(x - 34)} ${r(base - 100)}`,
-      stroke: '#6b4526',
+      stroke: palette.bronzeDark,
       'stroke-width': 5,
       fill: 'none',
     }),
     el('path', {
       d: `M ${r(x + 46)} ${r(base - 100)} L ${r(x + 46)} ${r(base - 124)} L ${r(x + 34)} ${r(base - 124)} L ${r(x + 34)} ${r(base - 100)}`,
-      stroke: '#6b4526',
+      stroke: palette.bronzeDark,
       'stroke-width': 5,
       fill: 'none',
     }),
@@ -299,7 +331,7 @@ function incenseBurner(x: number, base: number): string {
           y1: base - 100,
           x2: x + dx * 1.3,
           y2: base - 132 - (i % 2) * 6,
-          stroke: '#8a3b1c',
+          stroke: palette.incenseStick,
           'stroke-width': 2,
         }),
         el('circle', { cx: x + dx * 1.3, cy: base - 132 - (i % 2) * 6, r: 2.4, fill: palette.coral }),
@@ -350,7 +382,7 @@ function hallSteps(): string {
           height: GROUND - top - 44,
           rx: 3,
           fill: 'none',
-          stroke: '#5e4a35',
+          stroke: palette.pavingJoint,
           'stroke-opacity': 0.45,
           'stroke-width': 2,
         }),
@@ -361,7 +393,7 @@ function hallSteps(): string {
           cy: (top + 30 + GROUND - 14) / 2,
           r: 9,
           fill: 'none',
-          stroke: '#5e4a35',
+          stroke: palette.pavingJoint,
           'stroke-opacity': 0.35,
           'stroke-width': 1.6,
         }),
@@ -371,13 +403,13 @@ function hallSteps(): string {
   return el('g', {}, [
     el('rect', { x: 150, y: top, width: 480, height: GROUND - top, fill: 'url(#terraceFace)' }),
     ...panels,
-    el('rect', { x: 146, y: top, width: 488, height: 6, fill: '#cdb690' }),
-    balustrade({ x0: 152, x1: 282, y: top + 4, h: 18, fill: '#c9b38e' }),
-    balustrade({ x0: 498, x1: 628, y: top + 4, h: 18, fill: '#c9b38e' }),
-    el('rect', { x: 282, y: top, width: 216, height: GROUND - top, fill: '#6e5b45' }),
+    el('rect', { x: 146, y: top, width: 488, height: 6, fill: palette.terraceCoping }),
+    balustrade({ x0: 152, x1: 282, y: top + 4, h: 18, fill: palette.balustradeStone }),
+    balustrade({ x0: 498, x1: 628, y: top + 4, h: 18, fill: palette.balustradeStone }),
+    el('rect', { x: 282, y: top, width: 216, height: GROUND - top, fill: palette.stepShadow }),
     steps({ x: 390, y: top + 2, topWidth: 160, bottomWidth: 214, h: GROUND - top - 2, count: 8 }),
     el('rect', { x: 282, y: top, width: 216, height: GROUND - top, fill: 'url(#stepShade)' }),
-    el('rect', { x: 140, y: GROUND - 4, width: 500, height: 8, fill: '#6e5b45', opacity: 0.7 }),
+    el('rect', { x: 140, y: GROUND - 4, width: 500, height: 8, fill: palette.stepShadow, opacity: 0.7 }),
   ])
 }
 
@@ -417,7 +449,7 @@ function slabTints(): string {
       quads.push(
         el('path', {
           d: `M ${r(xAt(i, y0))} ${r(y0)} L ${r(xAt(i + 1, y0))} ${r(y0)} L ${r(xAt(i + 1, y1))} ${r(y1)} L ${r(xAt(i, y1))} ${r(y1)} Z`,
-          fill: dark ? '#6e5a43' : palette.paper,
+          fill: dark ? palette.slabDark : palette.paper,
           'fill-opacity': r(0.05 + rnd() * 0.08),
         }),
       )
@@ -451,12 +483,12 @@ export function scene(): string[] {
   const body = [
     defs(
       linear('sky', [
-        { offset: 0, color: '#061521' },
-        { offset: 0.3, color: '#0a2b3b' },
-        { offset: 0.55, color: '#114659' },
-        { offset: 0.75, color: '#3c6a70' },
-        { offset: 0.9, color: '#b3866a' },
-        { offset: 1, color: '#e8a879' },
+        { offset: 0, color: palette.duskZenith },
+        { offset: 0.3, color: palette.duskHigh },
+        { offset: 0.55, color: palette.duskMid },
+        { offset: 0.75, color: palette.duskLow },
+        { offset: 0.9, color: palette.duskGlow },
+        { offset: 1, color: palette.duskHorizon },
       ]),
       radial('dusk', [
         { offset: 0, color: palette.amber, opacity: 0.55 },
@@ -464,16 +496,16 @@ export function scene(): string[] {
         { offset: 1, color: palette.coral, opacity: 0 },
       ]),
       linear('ground', [
-        { offset: 0, color: '#8d7a60' },
-        { offset: 0.18, color: '#b59c78' },
-        { offset: 0.55, color: '#c9b08a' },
-        { offset: 1, color: '#a78d69' },
+        { offset: 0, color: palette.courtyardFar },
+        { offset: 0.18, color: palette.courtyardMid },
+        { offset: 0.55, color: palette.courtyardNear },
+        { offset: 1, color: palette.courtyardFoot },
       ]),
       linear(
         'path',
         [
-          { offset: 0, color: '#d9c4a0' },
-          { offset: 1, color: '#d2b993' },
+          { offset: 0, color: palette.spiritPath },
+          { offset: 1, color: palette.spiritPathFoot },
         ],
         {},
       ),
@@ -485,10 +517,10 @@ export function scene(): string[] {
       linear(
         'sideShade',
         [
-          { offset: 0, color: '#2b2119', opacity: 0.45 },
-          { offset: 0.22, color: '#2b2119', opacity: 0 },
-          { offset: 0.78, color: '#2b2119', opacity: 0 },
-          { offset: 1, color: '#2b2119', opacity: 0.45 },
+          { offset: 0, color: palette.dusk, opacity: 0.45 },
+          { offset: 0.22, color: palette.dusk, opacity: 0 },
+          { offset: 0.78, color: palette.dusk, opacity: 0 },
+          { offset: 1, color: palette.dusk, opacity: 0.45 },
         ],
         { x1: 0, y1: 0, x2: 1, y2: 0 },
       ),
@@ -497,9 +529,9 @@ export function scene(): string[] {
         { offset: 1, color: palette.lacquer },
       ]),
       linear('bronze', [
-        { offset: 0, color: '#a07040' },
-        { offset: 0.5, color: '#6b4526' },
-        { offset: 1, color: '#3c2716' },
+        { offset: 0, color: palette.bronzeLight },
+        { offset: 0.5, color: palette.bronzeDark },
+        { offset: 1, color: palette.bronzeDeep },
       ]),
       glowGradient('emberGlow', palette.coral, 0.6),
       glowGradient('mote', palette.paleGold, 0.6),
@@ -513,12 +545,12 @@ export function scene(): string[] {
         { cx: 0.5, cy: 0.45, r: 0.75 },
       ),
       linear('terraceFace', [
-        { offset: 0, color: '#8a7457' },
-        { offset: 1, color: '#a48c6a' },
+        { offset: 0, color: palette.terraceFaceTop },
+        { offset: 1, color: palette.terraceFaceFoot },
       ]),
       linear('stepShade', [
-        { offset: 0, color: '#2b2119', opacity: 0.35 },
-        { offset: 1, color: '#2b2119', opacity: 0 },
+        { offset: 0, color: palette.dusk, opacity: 0.35 },
+        { offset: 1, color: palette.dusk, opacity: 0 },
       ]),
       radial('pool', [
         { offset: 0, color: palette.amber, opacity: 0.4 },
@@ -541,10 +573,42 @@ export function scene(): string[] {
     stoneLantern({ id: 'sl1', x: 52, base: 1110, h: 170 }),
     stoneLantern({ id: 'sl2', x: 724, base: 1452, h: 190 }),
     stoneLantern({ id: 'sl3', x: 92, base: 1660, h: 210 }),
-    shrubs({ rand: seeded(41), x: -30, y: 1150, w: 120, h: 70, dark: '#1f4a42', light: palette.jade }),
-    shrubs({ rand: seeded(42), x: 640, y: 1500, w: 170, h: 60, dark: '#1f4a42', light: palette.jade }),
-    shrubs({ rand: seeded(43), x: -40, y: 1700, w: 320, h: 90, dark: '#1a3f39', light: palette.jade }),
-    shrubs({ rand: seeded(44), x: 700, y: 1700, w: 140, h: 80, dark: '#1a3f39', light: palette.jade }),
+    shrubs({
+      rand: seeded(41),
+      x: -30,
+      y: 1150,
+      w: 120,
+      h: 70,
+      dark: palette.shrubDark,
+      light: palette.jade,
+    }),
+    shrubs({
+      rand: seeded(42),
+      x: 640,
+      y: 1500,
+      w: 170,
+      h: 60,
+      dark: palette.shrubDark,
+      light: palette.jade,
+    }),
+    shrubs({
+      rand: seeded(43),
+      x: -40,
+      y: 1700,
+      w: 320,
+      h: 90,
+      dark: palette.shrubDeep,
+      light: palette.jade,
+    }),
+    shrubs({
+      rand: seeded(44),
+      x: 700,
+      y: 1700,
+      w: 140,
+      h: 80,
+      dark: palette.shrubDeep,
+      light: palette.jade,
+    }),
     motes(),
     vignette(),
     // stone grain on the courtyard floor only: over the sky it would cost much and show little

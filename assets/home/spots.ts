@@ -53,10 +53,10 @@ function bell({ width: W }: Size): string[] {
       linear(
         'bronze',
         [
-          { offset: 0, color: '#4a2e17' },
-          { offset: 0.35, color: '#c08a4a' },
-          { offset: 0.55, color: '#e3b06a' },
-          { offset: 1, color: '#553519' },
+          { offset: 0, color: palette.bellShade },
+          { offset: 0.35, color: palette.bellBronze },
+          { offset: 0.55, color: palette.bellShine },
+          { offset: 1, color: palette.bellDark },
         ],
         { x1: 0, y1: 0, x2: 1, y2: 0 },
       ),
@@ -88,7 +88,7 @@ function bell({ width: W }: Size): string[] {
     el('rect', { x: cx - 2, y: 38, width: 4, height: 9, fill: palette.ink }),
     el('path', {
       d: `M ${cx - 6} 47 Q ${cx} 40 ${cx + 6} 47`,
-      stroke: '#553519',
+      stroke: palette.bellDark,
       'stroke-width': 3,
       fill: 'none',
     }),
@@ -106,8 +106,8 @@ function bell({ width: W }: Size): string[] {
         el('circle', { cx: cx + 12, cy: y, r: 1.4 }),
       ]),
     ]),
-    el('circle', { cx, cy: 101, r: 4.5, fill: '#e3b06a', stroke: palette.bronze, 'stroke-width': 1 }),
-    el('rect', { x: cx - 21, y: 117, width: 42, height: 3, fill: '#3a2412' }),
+    el('circle', { cx, cy: 101, r: 4.5, fill: palette.bellShine, stroke: palette.bronze, 'stroke-width': 1 }),
+    el('rect', { x: cx - 21, y: 117, width: 42, height: 3, fill: palette.bellLip }),
     plaque('撞钟', cx, 148),
   ])
 }
@@ -198,9 +198,9 @@ export function wishTree(id: string, cx: number, base: number, scale: number, se
       linear(
         `${id}-bark`,
         [
-          { offset: 0, color: '#3a2618' },
-          { offset: 0.45, color: '#7a5434' },
-          { offset: 1, color: '#2e1e13' },
+          { offset: 0, color: palette.barkDark },
+          { offset: 0.45, color: palette.barkMid },
+          { offset: 1, color: palette.barkDeep },
         ],
         { x1: 0, y1: 0, x2: 1, y2: 0 },
       ),
@@ -208,7 +208,7 @@ export function wishTree(id: string, cx: number, base: number, scale: number, se
     el('path', { d: trunk, fill: `url(#${id}-bark)` }),
     el('path', {
       d: `M ${r(cx - 4 * s)} ${r(base - 10 * s)} C ${r(cx - 6 * s)} ${r(base - 40 * s)} ${r(cx - 2 * s)} ${r(base - 70 * s)} ${r(cx + 4 * s)} ${r(base - 92 * s)}`,
-      stroke: '#a07a52',
+      stroke: palette.barkLight,
       'stroke-opacity': 0.5,
       'stroke-width': 2 * s,
       fill: 'none',
@@ -219,8 +219,8 @@ export function wishTree(id: string, cx: number, base: number, scale: number, se
       y: base - 136 * s,
       rx: 86 * s,
       ry: 60 * s,
-      dark: '#1e5246',
-      light: '#6fb39c',
+      dark: palette.crownDark,
+      light: palette.crownLight,
       rimLeaves: 0,
     }),
     leafCrown({
@@ -229,8 +229,8 @@ export function wishTree(id: string, cx: number, base: number, scale: number, se
       y: base - 118 * s,
       rx: 42 * s,
       ry: 28 * s,
-      dark: '#1b4a40',
-      light: '#5aa08a',
+      dark: palette.crownSideDark,
+      light: palette.crownSideLight,
       rimLeaves: 0,
     }),
     leafCrown({
@@ -239,8 +239,8 @@ export function wishTree(id: string, cx: number, base: number, scale: number, se
       y: base - 120 * s,
       rx: 42 * s,
       ry: 27 * s,
-      dark: '#1b4a40',
-      light: '#5aa08a',
+      dark: palette.crownSideDark,
+      light: palette.crownSideLight,
       rimLeaves: 0,
     }),
     wishHangings(seed + 10, cx, base - 128 * s, 84 * s, 52 * s, 16, 10, s),
@@ -252,8 +252,8 @@ function wishTreeSpot({ width: W }: Size): string[] {
   return withShared([
     groundShadow(cx, 214, 70, 9),
     el('circle', { cx, cy: 96, r: 104, fill: 'url(#backGlow)' }),
-    el('ellipse', { cx, cy: 212, rx: 54, ry: 10, fill: '#8f8a82' }),
-    el('ellipse', { cx, cy: 209, rx: 48, ry: 7, fill: '#4d3a28' }),
+    el('ellipse', { cx, cy: 212, rx: 54, ry: 10, fill: palette.stone }),
+    el('ellipse', { cx, cy: 209, rx: 48, ry: 7, fill: palette.soil }),
     wishTree('tree', cx, 212, 0.98),
     plaque('许愿', cx, 230, 30),
   ])
@@ -286,7 +286,7 @@ function pavilion(): string[] {
       d: `M 16 ${floor} L ${cx * 2 - 16} ${floor} L ${cx * 2 - 8} ${floor + 20} L 8 ${floor + 20} Z`,
       fill: palette.paperDark,
     }),
-    el('rect', { x: 8, y: floor + 18, width: cx * 2 - 16, height: 5, fill: '#a89474' }),
+    el('rect', { x: 8, y: floor + 18, width: cx * 2 - 16, height: 5, fill: palette.platformEdge }),
     // the back wall with a round window glowing behind the monk
     el('rect', { x: 38, y: 88, width: cx * 2 - 76, height: floor - 88, fill: 'url(#backWall)' }),
     el('circle', { cx, cy: 132, r: 42, fill: 'url(#moonGate)' }),
@@ -357,10 +357,10 @@ function stone(): string[] {
       linear(
         'rock',
         [
-          { offset: 0, color: '#59676a' },
-          { offset: 0.35, color: '#a6b0aa' },
-          { offset: 0.7, color: '#8a968f' },
-          { offset: 1, color: '#4a5658' },
+          { offset: 0, color: palette.rockShade },
+          { offset: 0.35, color: palette.rockLight },
+          { offset: 0.7, color: palette.rockMid },
+          { offset: 1, color: palette.rockDark },
         ],
         { x1: 0, y1: 0, x2: 1, y2: 0.3 },
       ),
@@ -378,25 +378,27 @@ function stone(): string[] {
     el('g', { 'clip-path': 'url(#rockClip)' }, [
       el('path', {
         d: `M ${cx - 50} 60 C ${cx - 40} 90 ${cx - 56} 120 ${cx - 46} 160 M ${cx + 56} 70 C ${cx + 46} 110 ${cx + 60} 150 ${cx + 50} 190 M ${cx - 20} 18 C ${cx - 30} 24 ${cx - 40} 34 ${cx - 46} 48`,
-        stroke: '#3a4547',
+        stroke: palette.rockCrack,
         'stroke-opacity': 0.45,
         'stroke-width': 2,
         fill: 'none',
       }),
-      el('ellipse', { cx: cx - 40, cy: 200, rx: 50, ry: 20, fill: '#3e6a4a', 'fill-opacity': 0.55 }),
-      el('ellipse', { cx: cx + 50, cy: 204, rx: 40, ry: 14, fill: '#3e6a4a', 'fill-opacity': 0.5 }),
+      el('ellipse', { cx: cx - 40, cy: 200, rx: 50, ry: 20, fill: palette.moss, 'fill-opacity': 0.55 }),
+      el('ellipse', { cx: cx + 50, cy: 204, rx: 40, ry: 14, fill: palette.moss, 'fill-opacity': 0.5 }),
     ]),
     // the carved inscription, cut in and filled with red
     verticalText('忏悔', cx + 1.5, 38, {
       font: 'brush',
       size: 56,
       spacing: 4,
-      fill: '#2a3234',
+      fill: palette.carvingShadow,
       attrs: { 'fill-opacity': 0.55 },
     }),
     verticalText('忏悔', cx, 36, { font: 'brush', size: 56, spacing: 4, fill: palette.vermilion }),
     // a small carved lotus under the words
-    el('g', { opacity: 0.75 }, [lotus({ x: cx, y: 170, size: 26, fill: '#6f7c78', edge: '#c9d0cb' })]),
+    el('g', { opacity: 0.75 }, [
+      lotus({ x: cx, y: 170, size: 26, fill: palette.carvedStone, edge: palette.carvedStoneLight }),
+    ]),
     // grass at the foot
     grass({
       rand: seeded(7),
@@ -406,8 +408,8 @@ function stone(): string[] {
       y1: 216,
       count: 9,
       height: [8, 18],
-      dark: '#2f6b52',
-      light: '#3e8e6a',
+      dark: palette.grassDark,
+      light: palette.lotusLeaf,
     }),
     plaque('忏悔石', cx, 236, 30),
   ])
@@ -423,7 +425,7 @@ function release({ width: W }: Size): string[] {
       radial(
         'water',
         [
-          { offset: 0, color: '#5fa8a6' },
+          { offset: 0, color: palette.pondLight },
           { offset: 0.7, color: palette.teal },
           { offset: 1, color: palette.tealDeep },
         ],
@@ -432,7 +434,7 @@ function release({ width: W }: Size): string[] {
     ),
     el('circle', { cx, cy: 66, r: 64, fill: 'url(#backGlow)' }),
     // the pond in its stone rim
-    el('ellipse', { cx, cy: pond, rx: 63, ry: 27, fill: '#c2b08e' }),
+    el('ellipse', { cx, cy: pond, rx: 63, ry: 27, fill: palette.pondRim }),
     el('ellipse', { cx, cy: pond - 1, rx: 56, ry: 22, fill: 'url(#water)' }),
     lotusLeaf({ x: cx - 34, y: pond + 4, rx: 13, ry: 5.5, turn: 8 }),
     lotusLeaf({ x: cx + 34, y: pond + 2, rx: 14, ry: 6, turn: -8 }),
@@ -497,9 +499,9 @@ function sticks({ width: W }: Size): string[] {
       linear(
         'stick',
         [
-          { offset: 0, color: '#c9a36a' },
+          { offset: 0, color: palette.stickWood },
           { offset: 0.5, color: palette.paper },
-          { offset: 1, color: '#c9a36a' },
+          { offset: 1, color: palette.stickWood },
         ],
         { x1: 0, y1: 0, x2: 1, y2: 0 },
       ),
@@ -538,7 +540,7 @@ function sticks({ width: W }: Size): string[] {
       d: `M ${cx - 26} ${rim} L ${cx - 24} 122 Q ${cx} 128 ${cx + 24} 122 L ${cx + 26} ${rim} Z`,
       fill: 'url(#tube)',
     }),
-    el('ellipse', { cx, cy: rim, rx: 26, ry: 6, fill: '#4a1408' }),
+    el('ellipse', { cx, cy: rim, rx: 26, ry: 6, fill: palette.tubeMouth }),
     el('path', {
       d: `M ${cx - 26} ${rim} Q ${cx} ${rim + 12} ${cx + 26} ${rim}`,
       stroke: palette.gold,
@@ -568,8 +570,8 @@ function shrine({ width: W }: Size): string[] {
         { offset: 1, color: palette.lacquer },
       ]),
       radial('niche', [
-        { offset: 0, color: '#7a3410' },
-        { offset: 1, color: '#2a0f08' },
+        { offset: 0, color: palette.nicheGlow },
+        { offset: 1, color: palette.doorwayDark },
       ]),
       glowGradient('niGlow', palette.paleGold, 0.7),
       glowGradient('flame', palette.paleGold, 0.9),
@@ -583,7 +585,7 @@ function shrine({ width: W }: Size): string[] {
       fill: 'url(#niche)',
     }),
     el('ellipse', { cx, cy: 92, rx: 34, ry: 36, fill: 'url(#niGlow)' }),
-    seatedBuddha({ id: 'deity', x: cx, y: 98, scale: 0.27, robe: '#d8cdb8' }),
+    seatedBuddha({ id: 'deity', x: cx, y: 98, scale: 0.27, robe: palette.robeStone }),
     el('path', {
       d: `M 46 122 L 46 72 Q 46 56 ${cx} 56 Q ${W - 46} 56 ${W - 46} 72 L ${W - 46} 122`,
       stroke: palette.gold,
@@ -614,7 +616,14 @@ function shrine({ width: W }: Size): string[] {
     }),
     el('rect', { x: cx - 13, y: 110, width: 26, height: 3, rx: 1, fill: palette.gold }),
     ...[-4, 0, 4].map((dx) =>
-      el('line', { x1: cx + dx, y1: 110, x2: cx + dx * 1.6, y2: 98, stroke: '#8a3b1c', 'stroke-width': 1.4 }),
+      el('line', {
+        x1: cx + dx,
+        y1: 110,
+        x2: cx + dx * 1.6,
+        y2: 98,
+        stroke: palette.incenseStick,
+        'stroke-width': 1.4,
+      }),
     ),
     ...[-4, 0, 4].map((dx) => el('circle', { cx: cx + dx * 1.6, cy: 98, r: 1.6, fill: palette.coral })),
     smokeCurve({
@@ -672,7 +681,7 @@ function talisman({ width: W }: Size): string[] {
       glowGradient('talGlow', palette.paleGold, 0.7),
     ),
     el('ellipse', { cx, cy: 70, rx: 70, ry: 76, fill: 'url(#talGlow)' }),
-    paper(cx - 40, 14, 56, 112, -12, '#d9a93a'),
+    paper(cx - 40, 14, 56, 112, -12, palette.talismanBack),
     el('g', { transform: `rotate(5 ${cx} 70)` }, [
       paper(cx - 30, 6, 60, 124, 0, 'url(#yellowPaper)'),
       verticalText('敕令', cx, 14, {
@@ -730,9 +739,9 @@ function mala({ width: W }: Size): string[] {
       radial(
         'bead',
         [
-          { offset: 0, color: '#e0a86a' },
-          { offset: 0.5, color: '#9a5a2c' },
-          { offset: 1, color: '#4a2612' },
+          { offset: 0, color: palette.beadLight },
+          { offset: 0.5, color: palette.beadMid },
+          { offset: 1, color: palette.beadDark },
         ],
         { cx: 0.35, cy: 0.35, r: 0.7 },
       ),
@@ -746,7 +755,7 @@ function mala({ width: W }: Size): string[] {
       ),
     ),
     el('ellipse', { cx, cy, rx: 84, ry: 66, fill: 'url(#backGlow)' }),
-    el('ellipse', { cx, cy, rx: 56, ry: 44, fill: 'none', stroke: '#5a2e14', 'stroke-width': 1.4 }),
+    el('ellipse', { cx, cy, rx: 56, ry: 44, fill: 'none', stroke: palette.beadCord, 'stroke-width': 1.4 }),
     ...beads,
     // the lotus resting in the ring
     el('g', {}, [lotus({ x: cx, y: cy + 18, size: 46, fill: palette.lotus, edge: palette.lotusPale })]),

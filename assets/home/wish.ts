@@ -56,9 +56,9 @@ function card(w: number, h: number, label: string, scene: string[]): string[] {
 const nightSky = (w: number, h: number) => [
   defs(
     linear('night', [
-      { offset: 0, color: '#071b28' },
+      { offset: 0, color: palette.nightSky },
       { offset: 0.6, color: palette.teal },
-      { offset: 1, color: '#3f7773' },
+      { offset: 1, color: palette.duskTeal },
     ]),
   ),
   el('rect', { width: w, height: h, fill: 'url(#night)' }),
@@ -121,11 +121,11 @@ function wishTreeCard({ width: w, height: h }: Size): string[] {
         [680, 206],
       ],
       bottom: h,
-      fill: '#1f4f58',
+      fill: palette.hillNight,
     }),
-    el('rect', { x: 0, y: 290, width: w, height: 80, fill: '#183e44' }),
+    el('rect', { x: 0, y: 290, width: w, height: 80, fill: palette.groundNight }),
     el('ellipse', { cx: w / 2, cy: 170, rx: 260, ry: 170, fill: 'url(#treeGlow)' }),
-    el('ellipse', { cx: w / 2, cy: 294, rx: 120, ry: 14, fill: '#0e2a30' }),
+    el('ellipse', { cx: w / 2, cy: 294, rx: 120, ry: 14, fill: palette.shadowNight }),
     wishTree('ct', w / 2, 306, 1.3, 12),
     lanternString(24, 40, w / 2 - 110, 96, 5),
     lanternString(w / 2 + 110, 96, w - 24, 40, 5),
@@ -148,8 +148,8 @@ function riverLamps({ width: w, height: h }: Size): string[] {
     ...nightSky(w, h),
     defs(
       linear('river', [
-        { offset: 0, color: '#1d5560' },
-        { offset: 1, color: '#082431' },
+        { offset: 0, color: palette.riverTop },
+        { offset: 1, color: palette.riverDeep },
       ]),
       radial('reflect', [
         { offset: 0, color: palette.amber, opacity: 0.45 },
@@ -166,7 +166,7 @@ function riverLamps({ width: w, height: h }: Size): string[] {
         [330, 140],
       ],
       bottom: 200,
-      fill: '#1f4f58',
+      fill: palette.hillNight,
     }),
     el('rect', { x: 0, y: 150, width: w, height: h - 150, fill: 'url(#river)' }),
     ...[170, 196, 228, 266, 310].map((y, i) =>
@@ -201,9 +201,9 @@ function wishPond({ width: w, height: h }: Size): string[] {
       radial(
         'pool',
         [
-          { offset: 0, color: '#5fb0a8' },
-          { offset: 0.6, color: '#2a7472' },
-          { offset: 1, color: '#0e3a44' },
+          { offset: 0, color: palette.poolLight },
+          { offset: 0.6, color: palette.poolMid },
+          { offset: 1, color: palette.poolDeep },
         ],
         { cy: 0.4, r: 0.7 },
       ),
@@ -231,8 +231,8 @@ function wishPond({ width: w, height: h }: Size): string[] {
     lotusLeaf({ x: 290, y: 100, rx: 36, ry: 18, turn: -20 }),
     lotusLeaf({ x: 270, y: 290, rx: 30, ry: 14, turn: 0 }),
     // the stone rim of the pool along the edges
-    el('rect', { x: 0, y: 0, width: w, height: 26, fill: '#8f8a82' }),
-    el('rect', { x: 0, y: 24, width: w, height: 4, fill: '#5d5851' }),
+    el('rect', { x: 0, y: 0, width: w, height: 26, fill: palette.stone }),
+    el('rect', { x: 0, y: 24, width: w, height: 4, fill: palette.rimShadow }),
   ])
 }
 

@@ -63,10 +63,10 @@ function figureDefs(robe: string) {
     linear('petal', [
       { offset: 0, color: palette.lotusPale },
       { offset: 0.6, color: palette.lotus },
-      { offset: 1, color: '#c2587a' },
+      { offset: 1, color: palette.petalDeep },
     ]),
     linear('petalDown', [
-      { offset: 0, color: '#c2587a' },
+      { offset: 0, color: palette.petalDeep },
       { offset: 1, color: palette.lotusPale },
     ]),
     linear('dais', [
@@ -89,7 +89,7 @@ const line = (d: string, width: number, color: string = palette.bronze, opacity 
 /** a calm face with closed eyes, centred on (0, cy) in the unit frame, with hair, topknot and long ears */
 function head(cy: number): string {
   const skin = 'url(#skin)'
-  const hair = '#23364a'
+  const hair = palette.hairBlue
   return el('g', {}, [
     // ears with long lobes
     el('path', {
@@ -109,7 +109,7 @@ function head(cy: number): string {
     el('ellipse', { cx: 0, cy: cy - 29, rx: 9, ry: 7, fill: hair }),
     el(
       'g',
-      { fill: '#46678a' },
+      { fill: palette.hairCurl },
       [
         [-13, -14],
         [-6.5, -17],
@@ -127,10 +127,10 @@ function head(cy: number): string {
     // brows, closed eyes, nose and a faint smile
     line(`M -14 ${cy - 6} Q -8 ${cy - 10} -2 ${cy - 6}`, 1.1, palette.bronze, 0.7),
     line(`M 14 ${cy - 6} Q 8 ${cy - 10} 2 ${cy - 6}`, 1.1, palette.bronze, 0.7),
-    line(`M -12.5 ${cy} Q -8 ${cy + 3} -3.5 ${cy}`, 1.4, '#6b3f16', 0.9),
-    line(`M 12.5 ${cy} Q 8 ${cy + 3} 3.5 ${cy}`, 1.4, '#6b3f16', 0.9),
+    line(`M -12.5 ${cy} Q -8 ${cy + 3} -3.5 ${cy}`, 1.4, palette.eyelid, 0.9),
+    line(`M 12.5 ${cy} Q 8 ${cy + 3} 3.5 ${cy}`, 1.4, palette.eyelid, 0.9),
     line(`M -1 ${cy - 3} L -2 ${cy + 8} Q 0 ${cy + 10} 2 ${cy + 8}`, 1, palette.bronze, 0.6),
-    line(`M -4.5 ${cy + 14} Q 0 ${cy + 16.5} 4.5 ${cy + 14}`, 1.3, '#9a4a2a', 0.85),
+    line(`M -4.5 ${cy + 14} Q 0 ${cy + 16.5} 4.5 ${cy + 14}`, 1.3, palette.lips, 0.85),
     el('circle', { cx: 0, cy: cy - 9, r: 1.3, fill: palette.flame, 'fill-opacity': 0.8 }),
   ])
 }

@@ -105,9 +105,9 @@ export function stoneLantern(o: { id: string; x: number; base: number; h: number
       linear(
         's',
         [
-          { offset: 0, color: '#7a6450' },
-          { offset: 0.4, color: '#d4bf9a' },
-          { offset: 1, color: '#5f4c3c' },
+          { offset: 0, color: palette.stoneLanternShade },
+          { offset: 0.4, color: palette.stoneLanternLight },
+          { offset: 1, color: palette.stoneLanternDark },
         ],
         { x1: 0, y1: 0, x2: 1, y2: 0 },
       ),

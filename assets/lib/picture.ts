@@ -6,6 +6,7 @@
  * SVG document at that size around what `draw` returns, and `checkSize` tells a document whose own
  * size or aspect disagrees with its entry (the pipeline refuses such a picture rather than stretch it).
  */
+import { definedIds, referencedIds } from './scope.ts'
 import { svgDoc } from './svg.ts'
 
 export interface Size {
@@ -78,4 +79,27 @@ export function checkSize(picture: Size, svg: string): string | undefined {
       return `the document's viewBox is ${width} × ${height}, not the aspect of its entry ${want}`
   }
   return undefined
+}
+
+/**
+ * what is wrong with a picture's document, as a list of plain sentences (empty when nothing is):
+ * its size against its entry, coordinates that are not numbers, ids defined twice, references to ids
+ * nobody defines, and text left to a system font instead of drawn as outlines
+ */
+export function documentProblems(picture: Size, svg: string): string[] {
+  const problems: string[] = []
+  const size = checkSize(picture, svg)
+  if (size) problems.push(size)
+  if (!svg.trimEnd().endsWith('</svg>')) problems.push('the document does not end with </svg>')
+  for (const word of ['NaN', 'undefined', 'Infinity'])
+    if (svg.includes(word)) problems.push(`it writes "${word}"`)
+  const ids = definedIds(svg)
+  const twice = [...new Set(ids.filter((id, i) => ids.indexOf(id) !== i))]
+  if (twice.length) problems.push(`ids defined more than once: ${twice.join(', ')}`)
+  const known = new Set(ids)
+  const missing = [...new Set(referencedIds(svg).filter((id) => !known.has(id)))]
+  if (missing.length) problems.push(`references to ids it does not define: ${missing.join(', ')}`)
+  if (/<(text|tspan|textPath)[\s>/]/.test(svg) || /font-family/.test(svg))
+    problems.push('text left to a font: draw it as outlines (assets/lib/text.ts)')
+  return problems
 }

@@ -31,17 +31,23 @@ const TILES: Record<TileColour, TileTones> = {
     light: palette.paleGold,
     mid: palette.amber,
     dark: palette.bronze,
-    line: '#9a5e1c',
+    line: palette.goldTileLine,
     trim: palette.gold,
   },
   jade: {
-    light: '#5aa695',
+    light: palette.jadeTileLight,
     mid: palette.jadeDeep,
     dark: palette.tealDeep,
-    line: '#0f3b39',
+    line: palette.jadeTileLine,
     trim: palette.gold,
   },
-  ink: { light: '#2e5566', mid: '#163544', dark: palette.night, line: '#08161f', trim: '#b8925a' },
+  ink: {
+    light: palette.inkTileLight,
+    mid: palette.inkTileMid,
+    dark: palette.night,
+    line: palette.inkTileLine,
+    trim: palette.inkTileTrim,
+  },
 }
 
 export interface RoofOptions {

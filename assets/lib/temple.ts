@@ -171,7 +171,13 @@ export function steps(o: {
     const w = topWidth + ((bottomWidth - topWidth) * (i + 0.5)) / count
     const yy = y + i * sh
     items.push(
-      el('rect', { x: cx - w / 2, y: yy, width: w, height: sh, fill: i % 2 ? '#d9c6a0' : palette.paperDark }),
+      el('rect', {
+        x: cx - w / 2,
+        y: yy,
+        width: w,
+        height: sh,
+        fill: i % 2 ? palette.stepLight : palette.paperDark,
+      }),
     )
     items.push(
       el('rect', {

@@ -3,6 +3,7 @@
  * so that every machine renders the same picture. `brush` is a brush script for titles and buttons,
  * `serif` a Song style for small print.
  */
+import { palette } from './palette.ts'
 import fs from 'node:fs'
 import { createRequire } from 'node:module'
 import path from 'node:path'
@@ -129,7 +130,7 @@ export function textPath(text: string, x: number, baseline: number, options: Tex
     parts.push(glyphPath(name, ch, cursor, baseline, options.size))
     cursor += advanceOf(name, ch, options.size) + (options.spacing ?? 0)
   }
-  return el('path', { d: parts.join(' '), fill: options.fill ?? '#000', ...options.attrs })
+  return el('path', { d: parts.join(' '), fill: options.fill ?? palette.black, ...options.attrs })
 }
 
 /** text set top to bottom, one character under the other, centred on x, starting with its top at y */
@@ -142,7 +143,7 @@ export function verticalText(text: string, x: number, top: number, options: Text
     // baseline at about 0.86 em below the top of the character's box
     parts.push(glyphPath(name, ch, x - w / 2, top + i * step + options.size * 0.86, options.size))
   })
-  return el('path', { d: parts.join(' '), fill: options.fill ?? '#000', ...options.attrs })
+  return el('path', { d: parts.join(' '), fill: options.fill ?? palette.black, ...options.attrs })
 }
 
 /** text centred in a box (horizontally on cx, vertically around cy), for labels on buttons and plaques */

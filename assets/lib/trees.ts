@@ -290,7 +290,7 @@ function needleCluster(x: number, y: number, w: number, dark: string, light: str
   }
   const h = w * 0.3
   return el('g', {}, [
-    el('path', { d: layer(h * 0.25, w, h), fill: '#0f2b29' }),
+    el('path', { d: layer(h * 0.25, w, h), fill: palette.needleShadow }),
     el('path', { d: layer(0, w * 0.92, h * 0.9), fill: dark }),
     el('path', { d: layer(-h * 0.3, w * 0.62, h * 0.55), fill: light, 'fill-opacity': 0.5 }),
     el('path', {
@@ -337,9 +337,9 @@ export function pine(o: PineOptions): string {
       linear(
         'bark',
         [
-          { offset: 0, color: '#2a1d16' },
-          { offset: 0.5, color: '#5a3d2a' },
-          { offset: 1, color: '#2a1d16' },
+          { offset: 0, color: palette.pineBarkDark },
+          { offset: 0.5, color: palette.pineBarkLight },
+          { offset: 1, color: palette.pineBarkDark },
         ],
         { x1: 0, y1: 0, x2: 1, y2: 0 },
       ),
@@ -347,14 +347,14 @@ export function pine(o: PineOptions): string {
     ...(o.branches ?? []).map(([bx, by, ex, ey]) =>
       el('path', {
         d: `M ${r(bx)} ${r(by)} Q ${r((bx + ex) / 2)} ${r(Math.min(by, ey) - 10)} ${r(ex)} ${r(ey)}`,
-        stroke: '#3b2a1f',
+        stroke: palette.pineBranch,
         'stroke-width': o.width * 0.22,
         fill: 'none',
         'stroke-linecap': 'round',
       }),
     ),
     el('path', { d: trunk, fill: 'url(#bark)', 'stroke-linejoin': 'round' }),
-    ...o.clusters.map(([cx, cy, w]) => needleCluster(cx, cy, w, '#173d39', palette.jade)),
+    ...o.clusters.map(([cx, cy, w]) => needleCluster(cx, cy, w, palette.needleDark, palette.jade)),
   ])
 }
 

@@ -57,7 +57,14 @@ function tabDisc(size: number): string {
       'stroke-width': 1,
       'stroke-opacity': 0.5,
     }),
-    el('ellipse', { cx: c, cy: c * 0.62, rx: c * 0.55, ry: c * 0.3, fill: '#fff', 'fill-opacity': 0.12 }),
+    el('ellipse', {
+      cx: c,
+      cy: c * 0.62,
+      rx: c * 0.55,
+      ry: c * 0.3,
+      fill: palette.white,
+      'fill-opacity': 0.12,
+    }),
   ])
 }
 
@@ -77,8 +84,8 @@ const controlDefs = () =>
       { offset: 1, color: palette.amber },
     ]),
     linear('wood', [
-      { offset: 0, color: '#f6d89a' },
-      { offset: 1, color: '#d9a55a' },
+      { offset: 0, color: palette.plateWoodLight },
+      { offset: 1, color: palette.plateWoodShade },
     ]),
     shadowFilter('drop', 2, 2.5, 0.4),
   )
@@ -111,8 +118,16 @@ function catalogueIcon({ width: s }: Size): string[] {
       }),
       // the brush, laid across
       el('g', { transform: 'rotate(38 62 52)' }, [
-        el('rect', { x: 59, y: 18, width: 7, height: 44, rx: 3, fill: '#c98a3a' }),
-        el('rect', { x: 59, y: 18, width: 3, height: 44, rx: 1.5, fill: '#f2c27a', 'fill-opacity': 0.7 }),
+        el('rect', { x: 59, y: 18, width: 7, height: 44, rx: 3, fill: palette.brushShaft }),
+        el('rect', {
+          x: 59,
+          y: 18,
+          width: 3,
+          height: 44,
+          rx: 1.5,
+          fill: palette.brushShaftLight,
+          'fill-opacity': 0.7,
+        }),
         el('rect', { x: 58, y: 58, width: 9, height: 6, fill: palette.paleGold }),
         el('path', { d: 'M 58 64 L 67 64 Q 66 76 62.5 84 Q 59 76 58 64 Z', fill: palette.ink }),
         el('rect', { x: 60.5, y: 14, width: 4, height: 5, rx: 1, fill: palette.vermilion }),
@@ -125,7 +140,7 @@ function catalogueIcon({ width: s }: Size): string[] {
 function forestIcon({ width: s }: Size): string[] {
   const tree = (x: number, y: number, r: number, fill: string) =>
     el('g', {}, [
-      el('rect', { x: x - r * 0.12, y: y, width: r * 0.24, height: r * 0.9, fill: '#6a4a2a' }),
+      el('rect', { x: x - r * 0.12, y: y, width: r * 0.24, height: r * 0.9, fill: palette.twigBrown }),
       el('circle', { cx: x, cy: y - r * 0.1, r, fill }),
       el('circle', { cx: x - r * 0.45, cy: y + r * 0.2, r: r * 0.62, fill }),
       el('circle', { cx: x + r * 0.45, cy: y + r * 0.2, r: r * 0.62, fill }),
@@ -134,7 +149,7 @@ function forestIcon({ width: s }: Size): string[] {
         cy: y - r * 0.45,
         rx: r * 0.4,
         ry: r * 0.25,
-        fill: '#fff',
+        fill: palette.white,
         'fill-opacity': 0.22,
       }),
     ])
@@ -142,12 +157,12 @@ function forestIcon({ width: s }: Size): string[] {
     controlDefs(),
     defs(
       linear('jadeCrown', [
-        { offset: 0, color: '#8fd0b0' },
+        { offset: 0, color: palette.jadeCrownLight },
         { offset: 1, color: palette.jadeDeep },
       ]),
       linear('greenCrown', [
-        { offset: 0, color: '#b5d98a' },
-        { offset: 1, color: '#3f7a3a' },
+        { offset: 0, color: palette.greenCrownLight },
+        { offset: 1, color: palette.leafGreen },
       ]),
     ),
     tabDisc(s),
@@ -203,8 +218,8 @@ interface CategoryStyle {
 export const categories: CategoryStyle[] = [
   {
     label: '姻缘',
-    top: '#f58aa0',
-    bottom: '#c42e48',
+    top: palette.loveTabTop,
+    bottom: palette.loveTabFoot,
     text: palette.white,
     mark: (x, y) =>
       el('path', {
@@ -216,8 +231,8 @@ export const categories: CategoryStyle[] = [
   },
   {
     label: '财运',
-    top: '#ffe08a',
-    bottom: '#e09a2a',
+    top: palette.goldLeafLight,
+    bottom: palette.wealthTabFoot,
     text: palette.lacquer,
     mark: (x, y) =>
       el('g', {}, [
@@ -234,18 +249,18 @@ export const categories: CategoryStyle[] = [
   },
   {
     label: '生活',
-    top: '#6fc0aa',
-    bottom: '#2f7a68',
+    top: palette.lifeTabTop,
+    bottom: palette.jadeMid,
     text: palette.white,
     mark: (x, y) =>
       el('g', {}, [
-        leaf({ x: x - 3, y: y + 2, len: 20, angle: -50, fill: '#d8f0c8' }),
-        leaf({ x: x + 5, y: y - 2, len: 16, angle: -20, fill: '#bfe3a8' }),
+        leaf({ x: x - 3, y: y + 2, len: 20, angle: -50, fill: palette.leafMint }),
+        leaf({ x: x + 5, y: y - 2, len: 16, angle: -20, fill: palette.leafMintDeep }),
       ]),
   },
   {
     label: '事业',
-    top: '#3a93aa',
+    top: palette.careerTabTop,
     bottom: palette.teal,
     text: palette.paleGold,
     mark: (x, y) => star5({ x, y: y + 0.3, r: 12.2, attrs: { fill: palette.paleGold } }),
@@ -269,13 +284,13 @@ export function categoryTab(style: CategoryStyle, { width: w, height: h }: Size)
     roundedRect(3, 3, w - 6, h - 8, 22, { fill: 'url(#tab)', stroke: 'url(#gold)', 'stroke-width': 3 }),
     roundedRect(9, 8, w - 18, h - 18, 17, {
       fill: 'none',
-      stroke: '#fff',
+      stroke: palette.white,
       'stroke-width': 1,
       'stroke-opacity': 0.45,
     }),
     el('path', {
       d: `M 14 ${h * 0.3} Q ${w / 2} ${h * 0.05} ${w - 14} ${h * 0.3} L ${w - 14} 12 Q ${w / 2} 8 14 12 Z`,
-      fill: '#fff',
+      fill: palette.white,
       'fill-opacity': 0.16,
     }),
     style.mark(38, h / 2 - 1),
@@ -297,7 +312,7 @@ export function formButton(label: string, pressed: boolean, { width: w, height: 
     }),
     el('path', {
       d: `M 20 ${h * 0.36} Q ${w / 2} ${h * 0.1} ${w - 20} ${h * 0.36} L ${w - 24} 16 Q ${w / 2} 12 24 16 Z`,
-      fill: '#fff',
+      fill: palette.white,
       'fill-opacity': 0.14,
     }),
     cloudScroll({ x: 48, y: h / 2 - 6, size: 50, stroke: palette.paleGold, opacity: 0.75, width: 4 }),
@@ -316,7 +331,7 @@ export function formButton(label: string, pressed: boolean, { width: w, height: 
     defs(
       linear('lacquer', [
         { offset: 0, color: palette.flame },
-        { offset: 0.55, color: '#b8300e' },
+        { offset: 0.55, color: palette.buttonLacquer },
         { offset: 1, color: palette.lacquer },
       ]),
       linear('gold', [
@@ -341,7 +356,7 @@ export function likeMark(liked: boolean): string[] {
     defs(
       glowGradient('likeGlow', palette.coral, 0.75),
       linear('likeFill', [
-        { offset: 0, color: '#ff6a4a' },
+        { offset: 0, color: palette.likeRed },
         { offset: 1, color: palette.vermilion },
       ]),
     ),
@@ -360,7 +375,7 @@ export function likeMark(liked: boolean): string[] {
             cy: 24,
             rx: 6,
             ry: 4,
-            fill: '#fff',
+            fill: palette.white,
             'fill-opacity': 0.45,
             transform: 'rotate(-30 23 24)',
           }),

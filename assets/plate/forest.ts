@@ -94,15 +94,15 @@ function stonePath(rand: Random): string {
           cy: p[1] + rand.range(-4, 4),
           rx: w * rand.range(0.14, 0.22),
           ry: w * rand.range(0.07, 0.11),
-          fill: rand.pick(['#d9c49c', '#cdb68c', '#e6d5b2']),
+          fill: rand.pick([palette.pathStone, palette.pathStoneDark, palette.pathStoneLight]),
           'fill-opacity': 0.9,
         }),
       )
     }
   }
   return el('g', {}, [
-    el('path', { d: shape(1.35), fill: '#000', 'fill-opacity': 0.25, filter: 'url(#soft)' }),
-    el('path', { d: shape(1.12), fill: '#8a7452' }),
+    el('path', { d: shape(1.35), fill: palette.black, 'fill-opacity': 0.25, filter: 'url(#soft)' }),
+    el('path', { d: shape(1.12), fill: palette.pathEdge }),
     el('path', { d: shape(1), fill: 'url(#pathStone)', filter: 'url(#grain)' }),
     el('g', {}, stones),
   ])
@@ -118,12 +118,18 @@ function crownFromAbove(rand: Random, x: number, y: number, r: number, kind: num
       cy: y + r * 0.55,
       rx: r * 1.05,
       ry: r * 0.6,
-      fill: '#0b2018',
+      fill: palette.crownShadow,
       'fill-opacity': 0.35,
     }),
   ]
   parts.push(
-    el('rect', { x: x - r * 0.08, y: y + r * 0.2, width: r * 0.16, height: r * 0.6, fill: '#3a2a1e' }),
+    el('rect', {
+      x: x - r * 0.08,
+      y: y + r * 0.2,
+      width: r * 0.16,
+      height: r * 0.6,
+      fill: palette.trunkBrown,
+    }),
   )
   parts.push(el('circle', { cx: x, cy: y, r, fill: `url(#${gradient})` }))
   const lobes = 4
@@ -177,11 +183,11 @@ function terraceShapes(): string {
           cy: t.y + t.ry * 0.5,
           rx: t.rx * 1.08,
           ry: t.ry * 1.15,
-          fill: '#000',
+          fill: palette.black,
           'fill-opacity': 0.3,
           filter: 'url(#soft)',
         }),
-        el('ellipse', { cx: t.x, cy: t.y + t.ry * 0.22, rx: t.rx, ry: t.ry, fill: '#9a8262' }),
+        el('ellipse', { cx: t.x, cy: t.y + t.ry * 0.22, rx: t.rx, ry: t.ry, fill: palette.terraceSide }),
         el('ellipse', { cx: t.x, cy: t.y, rx: t.rx, ry: t.ry, fill: 'url(#terrace)' }),
         el('ellipse', {
           cx: t.x,
@@ -245,11 +251,11 @@ function pond(rand: Random): string {
       cy: POND.y + 10,
       rx: POND.rx + 12,
       ry: POND.ry + 10,
-      fill: '#000',
+      fill: palette.black,
       'fill-opacity': 0.25,
       filter: 'url(#soft)',
     }),
-    el('ellipse', { cx: POND.x, cy: POND.y, rx: POND.rx + 8, ry: POND.ry + 6, fill: '#8f8a72' }),
+    el('ellipse', { cx: POND.x, cy: POND.y, rx: POND.rx + 8, ry: POND.ry + 6, fill: palette.pondStone }),
     el('ellipse', { cx: POND.x, cy: POND.y, rx: POND.rx, ry: POND.ry, fill: 'url(#water)' }),
   ]
   for (let i = 0; i < 11; i++) {
@@ -257,12 +263,19 @@ function pond(rand: Random): string {
     const r = Math.sqrt(rand()) * 0.8
     const x = POND.x + Math.cos(a) * POND.rx * r
     const y = POND.y + Math.sin(a) * POND.ry * r
-    parts.push(el('ellipse', { cx: x, cy: y, rx: 16, ry: 8, fill: '#3e8e5e' }))
+    parts.push(el('ellipse', { cx: x, cy: y, rx: 16, ry: 8, fill: palette.lilyPad }))
     if (i % 3 === 0)
       parts.push(lotus({ x, y: y - 2, size: 26, fill: palette.lotusPale, edge: palette.white }))
   }
   parts.push(
-    el('ellipse', { cx: POND.x - 50, cy: POND.y - 30, rx: 60, ry: 10, fill: '#fff', 'fill-opacity': 0.18 }),
+    el('ellipse', {
+      cx: POND.x - 50,
+      cy: POND.y - 30,
+      rx: 60,
+      ry: 10,
+      fill: palette.white,
+      'fill-opacity': 0.18,
+    }),
   )
   return el('g', {}, parts)
 }
@@ -274,18 +287,18 @@ function distance(rand: Random): string {
     hills({
       crest: randomCrest(rand, { x0: -20, x1: W + 20, y: 150, rise: 90, peaks: 3 }),
       bottom: 420,
-      fill: '#9fb8b8',
+      fill: palette.forestHillFar,
       opacity: 0.8,
     }),
     hills({
       crest: randomCrest(rand, { x0: -20, x1: W + 20, y: 200, rise: 60, peaks: 4 }),
       bottom: 420,
-      fill: '#6f9a90',
+      fill: palette.forestHillNear,
       opacity: 0.9,
     }),
     el('g', { filter: 'url(#haze)' }, [
-      cloudBank({ rand, x: 170, y: 210, w: 260, h: 50, fill: '#fff8ea', opacity: 0.8 }),
-      cloudBank({ rand, x: 620, y: 190, w: 260, h: 50, fill: '#fff8ea', opacity: 0.75 }),
+      cloudBank({ rand, x: 170, y: 210, w: 260, h: 50, fill: palette.mistWarm, opacity: 0.8 }),
+      cloudBank({ rand, x: 620, y: 190, w: 260, h: 50, fill: palette.mistWarm, opacity: 0.75 }),
     ]),
     // the gate
     el('g', {}, [
@@ -321,35 +334,35 @@ export function forest(): string[] {
   const body = [
     defs(
       linear('forestSky', [
-        { offset: 0, color: '#f3dfb0' },
-        { offset: 0.6, color: '#f7ecd2' },
-        { offset: 1, color: '#dfe8d6' },
+        { offset: 0, color: palette.forestSkyTop },
+        { offset: 0.6, color: palette.forestSkyMid },
+        { offset: 1, color: palette.forestSkyFoot },
       ]),
       linear('forestFloor', [
-        { offset: 0, color: '#7fa58a' },
-        { offset: 0.25, color: '#3f7a5e' },
-        { offset: 1, color: '#1d4a3a' },
+        { offset: 0, color: palette.forestFloorFar },
+        { offset: 0.25, color: palette.forestFloorMid },
+        { offset: 1, color: palette.forestFloorNear },
       ]),
       linear('pathStone', [
-        { offset: 0, color: '#efe2c4' },
-        { offset: 1, color: '#d8c296' },
+        { offset: 0, color: palette.pathStoneTop },
+        { offset: 1, color: palette.pathStoneFoot },
       ]),
       radial('terrace', [
-        { offset: 0, color: '#f6ecd9' },
-        { offset: 1, color: '#d7c29a' },
+        { offset: 0, color: palette.paper },
+        { offset: 1, color: palette.terraceRim },
       ]),
       radial('water', [
-        { offset: 0, color: '#6fb2b4' },
-        { offset: 1, color: '#2f6f78' },
+        { offset: 0, color: palette.waterLight },
+        { offset: 1, color: palette.waterDeep },
       ]),
       ...(
         [
-          ['crownGreen', '#8fbf6a', '#4e8a48', '#24502e'],
-          ['crownJade', '#7fc0a0', '#3e8e7e', '#1d5247'],
-          ['crownTeal', '#6aa8a6', '#2f6f72', '#123e44'],
-          ['crownGold', '#ffe08a', '#d9a23a', '#8a5a1a'],
-          ['crownRed', '#f29a6a', '#c8401c', '#7a1a0b'],
-          ['crownPeach', '#fde2ea', '#f1a9bd', '#b86a80'],
+          ['crownGreen', palette.leafLight, palette.leafMidGreen, palette.leafDark],
+          ['crownJade', palette.jadeCrownPale, palette.jade, palette.jadeCrownDark],
+          ['crownTeal', palette.tealCrownLight, palette.tealCrownMid, palette.tealCrownDark],
+          ['crownGold', palette.goldLeafLight, palette.gingkoMid, palette.gingkoDark],
+          ['crownRed', palette.mapleLight, palette.mapleMid, palette.lacquer],
+          ['crownPeach', palette.peachCrownLight, palette.peachCrownMid, palette.peachCrownDark],
         ] as const
       ).map(([id, a, b, c]) =>
         radial(
@@ -364,7 +377,7 @@ export function forest(): string[] {
       ),
       glowGradient('lampGlow', palette.paleGold, 0.6),
       glowGradient('terraceGlow', palette.paleGold, 0.5),
-      glowGradient('sunlight', '#fff3c8', 0.7),
+      glowGradient('sunlight', palette.sunlightWarm, 0.7),
       blurFilter('soft', 10),
       blurFilter('haze', 20),
       grainFilter('grain', 0.06, 0.9, 5),
@@ -381,7 +394,7 @@ export function forest(): string[] {
       cy: 262,
       rx: W * 0.7,
       ry: 40,
-      fill: '#e8eedc',
+      fill: palette.mistGreen,
       'fill-opacity': 0.7,
       filter: 'url(#haze)',
     }),
@@ -392,8 +405,8 @@ export function forest(): string[] {
     lanterns(),
     // mist drifting over the far wood and light from the upper left
     el('g', { filter: 'url(#haze)' }, [
-      cloudBank({ rand, x: 120, y: 470, w: 240, h: 40, fill: '#f4f6ee', opacity: 0.45 }),
-      cloudBank({ rand, x: 660, y: 640, w: 200, h: 34, fill: '#f4f6ee', opacity: 0.35 }),
+      cloudBank({ rand, x: 120, y: 470, w: 240, h: 40, fill: palette.mistWhite, opacity: 0.45 }),
+      cloudBank({ rand, x: 660, y: 640, w: 200, h: 34, fill: palette.mistWhite, opacity: 0.35 }),
     ]),
     el('circle', { cx: 80, cy: 120, r: 900, fill: 'url(#sunlight)', opacity: 0.35 }),
   ]

@@ -36,13 +36,13 @@ export function hubBackground({ width: W, height: H }: Size): string[] {
         cy: y,
         rx: r,
         ry: r * 0.38,
-        fill: rand.pick(['#3e8e7e', '#2f7a68', '#4f9a7a']),
+        fill: rand.pick([palette.jade, palette.jadeMid, palette.lilyPadLight]),
       }),
     )
     pads.push(
       el('path', {
         d: `M ${num(x)} ${num(y)} L ${num(x + r * 0.9)} ${num(y - r * 0.12)} L ${num(x + r * 0.9)} ${num(y + r * 0.12)} Z`,
-        fill: '#3a6e70',
+        fill: palette.lilyPadNotch,
       }),
     )
     if (i % 4 === 0)
@@ -54,16 +54,16 @@ export function hubBackground({ width: W, height: H }: Size): string[] {
     defs(
       linear('dusk', [
         { offset: 0, color: palette.tealDeep },
-        { offset: 0.3, color: '#1f5a68' },
-        { offset: 0.55, color: '#c9b48e' },
-        { offset: 0.72, color: '#f1dcb2' },
-        { offset: 1, color: '#e8d2a6' },
+        { offset: 0.3, color: palette.hubDuskHigh },
+        { offset: 0.55, color: palette.hubDuskMid },
+        { offset: 0.72, color: palette.hubDuskLow },
+        { offset: 1, color: palette.hubDuskFoot },
       ]),
       linear('pond', [
-        { offset: 0, color: '#5a8e8c' },
-        { offset: 1, color: '#1f4a52' },
+        { offset: 0, color: palette.hubPondTop },
+        { offset: 1, color: palette.hubPondDeep },
       ]),
-      glowGradient('calm', '#fff6dc', 0.8),
+      glowGradient('calm', palette.calmLight, 0.8),
       blurFilter('soft', 20),
     ),
     el('rect', { width: W, height: H, fill: 'url(#dusk)' }),
@@ -71,13 +71,13 @@ export function hubBackground({ width: W, height: H }: Size): string[] {
     hills({
       crest: randomCrest(rand, { x0: -20, x1: W + 20, y: 1160, rise: 120, peaks: 3 }),
       bottom: 1300,
-      fill: '#9fb2a4',
+      fill: palette.hubHillFar,
       opacity: 0.5,
     }),
     // a far hall on the hills
     el('g', {}, [
-      el('rect', { x: 566, y: 1112, width: 108, height: 90, fill: '#a9b8a8' }),
-      el('rect', { x: 606, y: 1140, width: 28, height: 40, fill: '#c9a874' }),
+      el('rect', { x: 566, y: 1112, width: 108, height: 90, fill: palette.farHallWall }),
+      el('rect', { x: 606, y: 1140, width: 28, height: 40, fill: palette.farHallDoor }),
       roof({
         id: 'farHall',
         cx: 620,
@@ -89,12 +89,12 @@ export function hubBackground({ width: W, height: H }: Size): string[] {
         ridge: 5,
         fascia: 4,
         tiles: {
-          light: '#9aaea4',
-          mid: '#8a9e94',
-          dark: '#7a8e84',
-          line: '#6f8279',
-          trim: '#b9c6b4',
-          fascia: '#8a9e94',
+          light: palette.farHallTileLight,
+          mid: palette.farHallTile,
+          dark: palette.farHallTileDark,
+          line: palette.farHallTileLine,
+          trim: palette.farHallTrim,
+          fascia: palette.farHallTile,
           sheen: 0.1,
         },
       }),
@@ -102,26 +102,26 @@ export function hubBackground({ width: W, height: H }: Size): string[] {
     hills({
       crest: randomCrest(rand, { x0: -20, x1: W + 20, y: 1230, rise: 70, peaks: 4 }),
       bottom: 1320,
-      fill: '#7f9e8e',
+      fill: palette.hubHillNear,
       opacity: 0.65,
     }),
     el('g', { filter: 'url(#soft)' }, [
-      cloudBank({ rand, x: 200, y: 1180, w: 300, h: 50, fill: '#fff6e4', opacity: 0.6 }),
-      cloudBank({ rand, x: 600, y: 1140, w: 260, h: 44, fill: '#fff6e4', opacity: 0.5 }),
+      cloudBank({ rand, x: 200, y: 1180, w: 300, h: 50, fill: palette.cloudCream, opacity: 0.6 }),
+      cloudBank({ rand, x: 600, y: 1140, w: 260, h: 44, fill: palette.cloudCream, opacity: 0.5 }),
     ]),
     // the pond with a stone rim
     el('rect', { x: 0, y: 1300, width: W, height: H - 1300, fill: 'url(#pond)' }),
-    el('rect', { x: 0, y: 1292, width: W, height: 16, fill: '#b8ad98' }),
-    el('rect', { x: 0, y: 1306, width: W, height: 6, fill: '#7a705e' }),
+    el('rect', { x: 0, y: 1292, width: W, height: 16, fill: palette.rimStone }),
+    el('rect', { x: 0, y: 1306, width: W, height: 6, fill: palette.rimShadowStone }),
     ...Array.from({ length: 9 }, (_, i) =>
       el('g', {}, [
-        el('rect', { x: i * 98 - 6, y: 1236, width: 14, height: 62, fill: '#c9bfa8' }),
-        el('rect', { x: i * 98 - 9, y: 1230, width: 20, height: 10, rx: 3, fill: '#d9d0bb' }),
+        el('rect', { x: i * 98 - 6, y: 1236, width: 14, height: 62, fill: palette.balusterStone }),
+        el('rect', { x: i * 98 - 9, y: 1230, width: 20, height: 10, rx: 3, fill: palette.balusterCap }),
       ]),
     ),
-    el('rect', { x: 0, y: 1248, width: W, height: 8, fill: '#c9bfa8' }),
+    el('rect', { x: 0, y: 1248, width: W, height: 8, fill: palette.balusterStone }),
     el('g', {}, pads),
-    el('ellipse', { cx: 390, cy: 1380, rx: 300, ry: 14, fill: '#fff', 'fill-opacity': 0.12 }),
+    el('ellipse', { cx: 390, cy: 1380, rx: 300, ry: 14, fill: palette.white, 'fill-opacity': 0.12 }),
     // temple eaves across the top, seen from the garden: tiles, tile ends, the painted beam
     eaves(W),
     ...[110, 390, 670].map((x, i) => lantern({ id: `lamp${i}`, x, y: 206, size: 64 })),
@@ -137,11 +137,11 @@ function eaves(W: number): string {
   const parts: string[] = [
     el('path', {
       d: `M -10 0 L ${W + 10} 0 L ${W + 10} 130 Q ${W - 30} 104 ${W - 90} 112 L 90 112 Q 30 104 -10 130 Z`,
-      fill: '#24343a',
+      fill: palette.eavesDark,
     }),
   ]
   for (let x = 14; x < W; x += 28)
-    parts.push(el('rect', { x: x - 5, y: 0, width: 10, height: 108, fill: '#344a52' }))
+    parts.push(el('rect', { x: x - 5, y: 0, width: 10, height: 108, fill: palette.eavesTile }))
   for (let x = 14; x < W; x += 28) {
     const lift = Math.max(0, Math.abs(x - W / 2) - 300) * 0.12
     parts.push(
@@ -149,7 +149,7 @@ function eaves(W: number): string {
         cx: x,
         cy: 112 - lift,
         r: 12,
-        fill: '#3e545c',
+        fill: palette.eavesTileEnd,
         stroke: palette.gold,
         'stroke-width': 2,
       }),
@@ -178,13 +178,23 @@ function eaves(W: number): string {
 /** a wish tree with ribbons and plates in a soft halo */
 export function hubTree(): string[] {
   const rand = seeded(61)
-  const leaves = { dark: '#24502e', mid: '#3f7a3a', light: '#8fbf6a', rim: '#e6e6a0' }
-  const bark = { base: '#6e4c31', light: '#b98c55', shade: '#3b281a', line: '#2c1c11' }
+  const leaves = {
+    dark: palette.leafDark,
+    mid: palette.leafGreen,
+    light: palette.leafLight,
+    rim: palette.leafRimGold,
+  }
+  const bark = {
+    base: palette.barkWarm,
+    light: palette.barkWarmLight,
+    shade: palette.barkWarmShade,
+    line: palette.barkWarmLine,
+  }
   const bough = (points: Point[], base: number, tip: number) => wood({ limbs: [{ points, base, tip }], bark })
   return [
     defs(glowGradient('halo', palette.paleGold, 0.8), clumpGradient('clump', leaves, [-0.5, -0.85])),
     el('circle', { cx: 110, cy: 100, r: 108, fill: 'url(#halo)' }),
-    el('ellipse', { cx: 110, cy: 196, rx: 78, ry: 14, fill: '#7fa55a' }),
+    el('ellipse', { cx: 110, cy: 196, rx: 78, ry: 14, fill: palette.meadow }),
     bough(
       [
         [110, 198],
@@ -258,8 +268,8 @@ export function hubLamp(): string[] {
     defs(
       glowGradient('flameGlow', palette.amber, 0.85),
       radial('water', [
-        { offset: 0, color: '#6fb2b4', opacity: 0.9 },
-        { offset: 1, color: '#2f6f78', opacity: 0 },
+        { offset: 0, color: palette.waterLight, opacity: 0.9 },
+        { offset: 1, color: palette.waterDeep, opacity: 0 },
       ]),
       linear('flame', [
         { offset: 0, color: palette.paleGold },
@@ -272,12 +282,12 @@ export function hubLamp(): string[] {
       x: 110,
       y: 170,
       rings: [0, 1, 2].map((i) => [56 + i * 22, 14 + i * 6, 0.5 - i * 0.12] as const),
-      stroke: '#dff4f0',
+      stroke: palette.waterFoam,
       width: 2,
     }),
     el('circle', { cx: 110, cy: 90, r: 80, fill: 'url(#flameGlow)' }),
-    el('ellipse', { cx: 110, cy: 158, rx: 62, ry: 14, fill: '#3e8e7e' }),
-    row(7, 150, 66, '#f4a9be'),
+    el('ellipse', { cx: 110, cy: 158, rx: 62, ry: 14, fill: palette.jade }),
+    row(7, 150, 66, palette.peachPetal),
     row(5, 110, 56, palette.lotusPale),
     el('rect', { x: 103, y: 84, width: 14, height: 24, rx: 3, fill: palette.paper }),
     flame({ x: 110, y: 86, h: 34, w: 20, fill: 'url(#flame)' }),
@@ -294,15 +304,15 @@ export function hubPond(): string[] {
       radial(
         'pool',
         [
-          { offset: 0, color: '#8fd0c8' },
-          { offset: 0.7, color: '#3e8e8e' },
-          { offset: 1, color: '#1f5a62' },
+          { offset: 0, color: palette.wishPoolLight },
+          { offset: 0.7, color: palette.wishPoolMid },
+          { offset: 1, color: palette.wishPoolDeep },
         ],
         { fy: 0.4 },
       ),
       linear('rim', [
-        { offset: 0, color: '#e6dcc6' },
-        { offset: 1, color: '#9a8e78' },
+        { offset: 0, color: palette.wishRimLight },
+        { offset: 1, color: palette.wishRimDark },
       ]),
       glowGradient('shine', palette.paleGold, 0.8),
     ),

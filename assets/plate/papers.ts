@@ -60,7 +60,12 @@ function inkBoughs(rand: Random, mirror: boolean): string {
       tip: 3,
     },
   ]
-  const ink = { base: '#5a4a3a', light: '#7a6a56', shade: '#3a2e24', line: '#2a2018' }
+  const ink = {
+    base: palette.inkWash,
+    light: palette.inkWashLight,
+    shade: palette.inkWashShade,
+    line: palette.inkWashLine,
+  }
   const parts: string[] = [wood({ limbs: boughs, bark: ink, light: [-0.5, -0.85] })]
   for (let i = 0; i < 60; i++) {
     const b = rand.pick(boughs)
@@ -71,7 +76,7 @@ function inkBoughs(rand: Random, mirror: boolean): string {
         y: p[1] + rand.range(-36, 24),
         len: rand.range(14, 24),
         angle: rand.range(0, 180),
-        fill: rand.pick(['#5f7a52', '#7f9a62', '#4a6444']),
+        fill: rand.pick([palette.inkLeaf, palette.inkLeafLight, palette.inkLeafDark]),
         opacity: rand.range(0.5, 0.9),
       }),
     )
@@ -102,9 +107,9 @@ export function writePaper(): string[] {
   return [
     defs(
       linear('silk', [
-        { offset: 0, color: '#fbf3e2' },
-        { offset: 0.5, color: '#f6ecd9' },
-        { offset: 1, color: '#efdfc0' },
+        { offset: 0, color: palette.silkTop },
+        { offset: 0.5, color: palette.paper },
+        { offset: 1, color: palette.silkFoot },
       ]),
       glowGradient('plateHalo', palette.paleGold, 0.5),
       radial(
@@ -151,13 +156,13 @@ export function goldPaper(): string[] {
   return [
     defs(
       linear('goldPaper', [
-        { offset: 0, color: '#fcefc8' },
-        { offset: 0.55, color: '#f8e4b4' },
-        { offset: 1, color: '#f1d49a' },
+        { offset: 0, color: palette.goldPaperTop },
+        { offset: 0.55, color: palette.goldPaperMid },
+        { offset: 1, color: palette.goldPaperFoot },
       ]),
       radial('warmth', [
-        { offset: 0, color: '#fff8e4', opacity: 0.8 },
-        { offset: 1, color: '#fff8e4', opacity: 0 },
+        { offset: 0, color: palette.warmWhite, opacity: 0.8 },
+        { offset: 1, color: palette.warmWhite, opacity: 0 },
       ]),
       radial(
         'corner',

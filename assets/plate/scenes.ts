@@ -100,7 +100,7 @@ export function sceneBody(theme: SceneTheme, seed: number): string {
       linear('sky', theme.sky),
       linear('ground', theme.ground),
       glowGradient('sun', theme.glow.color, theme.glow.strength),
-      glowGradient('over', theme.lightOver?.color ?? '#ffffff', 1),
+      glowGradient('over', theme.lightOver?.color ?? palette.white, 1),
       radial(
         'edge',
         [
@@ -195,17 +195,31 @@ function motes(
   return el('g', {}, parts)
 }
 
+/** the exam scene's pagoda: white walls, red windows, blue-green tiles with gold trim */
+export const examPagoda = {
+  wall: palette.pagodaWall,
+  window: palette.vermilion,
+  windowOpacity: 1,
+  tiles: {
+    light: palette.pagodaTileLight,
+    mid: palette.pagodaTile,
+    dark: palette.pagodaTileDark,
+    line: palette.pagodaTileLine,
+    trim: palette.gold,
+  },
+} as const
+
 /** the six scenes, in board order */
 export const themes: SceneTheme[] = [
   // 好运
   {
     sky: [
-      { offset: 0, color: '#9cc9d8' },
-      { offset: 0.35, color: '#e8e6c4' },
-      { offset: 0.62, color: '#fbe0a0' },
-      { offset: 0.8, color: '#f7c56e' },
+      { offset: 0, color: palette.luckSky0 },
+      { offset: 0.35, color: palette.luckSky1 },
+      { offset: 0.62, color: palette.luckSky2 },
+      { offset: 0.8, color: palette.luckSky3 },
     ],
-    glow: { x: 150, y: 1150, r: 900, color: '#fff1b8', strength: 0.95 },
+    glow: { x: 150, y: 1150, r: 900, color: palette.sunGlow, strength: 0.95 },
     sky2: (rand) =>
       el('g', {}, [
         rays({
@@ -215,109 +229,124 @@ export const themes: SceneTheme[] = [
           from: 236,
           to: 346,
           count: 11,
-          fill: '#fff6cf',
+          fill: palette.cream,
           opacity: 0.15,
         }),
         el('circle', { cx: 150, cy: 1150, r: 110, fill: 'url(#sun)' }),
-        el('circle', { cx: 150, cy: 1150, r: 58, fill: '#fff8e0' }),
+        el('circle', { cx: 150, cy: 1150, r: 58, fill: palette.sunDisc }),
         el('g', { filter: 'url(#soft)' }, [
-          cloudBank({ rand, x: 560, y: 1080, w: 260, h: 70, fill: '#fff4d8', opacity: 0.7 }),
-          cloudBank({ rand, x: 250, y: 1160, w: 220, h: 50, fill: '#fff4d8', opacity: 0.6 }),
+          cloudBank({ rand, x: 560, y: 1080, w: 260, h: 70, fill: palette.cloudSunlit, opacity: 0.7 }),
+          cloudBank({ rand, x: 250, y: 1160, w: 220, h: 50, fill: palette.cloudSunlit, opacity: 0.6 }),
         ]),
       ]),
     hills: [
-      { y: 1250, rise: 110, peaks: 3, fill: '#d8cfa6', opacity: 0.75 },
-      { y: 1320, rise: 90, peaks: 4, fill: '#a9b689', opacity: 0.85 },
-      { y: 1390, rise: 60, peaks: 3, fill: '#7e9c62' },
+      { y: 1250, rise: 110, peaks: 3, fill: palette.luckHillFar, opacity: 0.75 },
+      { y: 1320, rise: 90, peaks: 4, fill: palette.luckHillMid, opacity: 0.85 },
+      { y: 1390, rise: 60, peaks: 3, fill: palette.luckHillNear },
     ],
-    mist: '#fff3d2',
+    mist: palette.luckMist,
     ground: [
-      { offset: 0.8, color: '#93a856' },
-      { offset: 0.88, color: '#6a8840' },
-      { offset: 1, color: '#3d5527' },
+      { offset: 0.8, color: palette.luckGround0 },
+      { offset: 0.88, color: palette.luckGround1 },
+      { offset: 1, color: palette.luckGround2 },
     ],
-    grass: { dark: '#58772f', light: '#a6b95a' },
+    grass: { dark: palette.luckGrassDark, light: palette.luckGrassLight },
     tree: {
-      bark: bark('#6e4c31', '#b98c55', '#3b281a', '#2c1c11'),
-      leaves: { dark: '#2f5a37', mid: '#557f40', light: '#a3b552', rim: '#f3d97a' },
+      bark: bark(palette.barkWarm, palette.barkWarmLight, palette.barkWarmShade, palette.barkWarmLine),
+      leaves: {
+        dark: palette.luckLeafDark,
+        mid: palette.luckLeafMid,
+        light: palette.luckLeafLight,
+        rim: palette.luckLeafRim,
+      },
       ribbon: ribbonRed,
       knot: palette.vermilion,
       light: [-0.7, -0.7],
     },
-    lightOver: { x: 150, y: 1150, r: 900, color: '#ffe9a0', opacity: 0.35 },
-    front: (rand) => motes(rand, 26, '#fff1b0', { x: 0, y: 200, w: W, h: 900 }),
-    wash: { color: '#ffd27a', opacity: 0.06 },
+    lightOver: { x: 150, y: 1150, r: 900, color: palette.warmLight, opacity: 0.35 },
+    front: (rand) => motes(rand, 26, palette.luckMote, { x: 0, y: 200, w: W, h: 900 }),
+    wash: { color: palette.warmWash, opacity: 0.06 },
   },
   // 家庭
   {
     sky: [
-      { offset: 0, color: '#4e3561' },
-      { offset: 0.3, color: '#b05a6e' },
-      { offset: 0.55, color: '#ec8a52' },
-      { offset: 0.74, color: '#fbc46c' },
+      { offset: 0, color: palette.homeSky0 },
+      { offset: 0.3, color: palette.homeSky1 },
+      { offset: 0.55, color: palette.homeSky2 },
+      { offset: 0.74, color: palette.homeSky3 },
     ],
-    glow: { x: 600, y: 1190, r: 520, color: '#ffd08a', strength: 0.9 },
+    glow: { x: 600, y: 1190, r: 520, color: palette.homeGlow, strength: 0.9 },
     sky2: (rand) =>
       el('g', {}, [
-        el('circle', { cx: 600, cy: 1190, r: 78, fill: '#ffe1a0' }),
+        el('circle', { cx: 600, cy: 1190, r: 78, fill: palette.homeSun }),
         el('g', { filter: 'url(#soft)' }, [
-          cloudBank({ rand, x: 200, y: 1040, w: 300, h: 60, fill: '#f6a070', opacity: 0.55 }),
-          cloudBank({ rand, x: 620, y: 980, w: 240, h: 46, fill: '#f7b27a', opacity: 0.5 }),
+          cloudBank({ rand, x: 200, y: 1040, w: 300, h: 60, fill: palette.homeCloud, opacity: 0.55 }),
+          cloudBank({ rand, x: 620, y: 980, w: 240, h: 46, fill: palette.homeCloudLight, opacity: 0.5 }),
         ]),
       ]),
     hills: [
-      { y: 1230, rise: 90, peaks: 3, fill: '#a05a66', opacity: 0.55 },
-      { y: 1300, rise: 60, peaks: 4, fill: '#7c4a55', opacity: 0.7 },
-      { y: 1420, rise: 10, peaks: 2, fill: '#6b4a45' },
+      { y: 1230, rise: 90, peaks: 3, fill: palette.homeHillFar, opacity: 0.55 },
+      { y: 1300, rise: 60, peaks: 4, fill: palette.homeHillMid, opacity: 0.7 },
+      { y: 1420, rise: 10, peaks: 2, fill: palette.homeHillNear },
     ],
-    mist: '#ffc890',
+    mist: palette.homeMist,
     landmark: courtyard,
     ground: [
-      { offset: 0.8, color: '#9a7a62' },
-      { offset: 0.9, color: '#735846' },
-      { offset: 1, color: '#4a372d' },
+      { offset: 0.8, color: palette.homeGround0 },
+      { offset: 0.9, color: palette.homeGround1 },
+      { offset: 1, color: palette.homeGround2 },
     ],
-    grass: { dark: '#5b6a35', light: '#9a9446' },
+    grass: { dark: palette.homeGrassDark, light: palette.homeGrassLight },
     groundDetail: paving,
     tree: {
-      bark: bark('#5f3f2e', '#c28a5a', '#33211a', '#26170f'),
-      leaves: { dark: '#334530', mid: '#566a38', light: '#9a8f45', rim: '#f6b062' },
+      bark: bark(palette.homeBark, palette.homeBarkLight, palette.homeBarkShade, palette.homeBarkLine),
+      leaves: {
+        dark: palette.homeLeafDark,
+        mid: palette.homeLeafMid,
+        light: palette.homeLeafLight,
+        rim: palette.homeLeafRim,
+      },
       ribbon: ribbonRed,
       knot: palette.vermilion,
       light: [0.75, -0.55],
     },
-    front: (rand) => motes(rand, 14, '#ffd9a0', { x: 0, y: 600, w: W, h: 700 }),
-    wash: { color: '#ff9a5a', opacity: 0.06 },
+    front: (rand) => motes(rand, 14, palette.homeMote, { x: 0, y: 600, w: W, h: 700 }),
+    wash: { color: palette.sunsetWash, opacity: 0.06 },
   },
   // 桃花
   {
     sky: [
-      { offset: 0, color: '#bcd9e6' },
-      { offset: 0.45, color: '#f2dde3' },
-      { offset: 0.78, color: '#f8cad4' },
+      { offset: 0, color: palette.peachSky0 },
+      { offset: 0.45, color: palette.peachSky1 },
+      { offset: 0.78, color: palette.peachSky2 },
     ],
-    glow: { x: 620, y: 120, r: 600, color: '#fff6f0', strength: 0.9 },
+    glow: { x: 620, y: 120, r: 600, color: palette.peachGlow, strength: 0.9 },
     sky2: (rand) =>
       el('g', { filter: 'url(#soft)' }, [
-        cloudBank({ rand, x: 560, y: 1060, w: 260, h: 60, fill: '#fff4f6', opacity: 0.75 }),
-        cloudBank({ rand, x: 160, y: 1130, w: 220, h: 50, fill: '#fff4f6', opacity: 0.7 }),
+        cloudBank({ rand, x: 560, y: 1060, w: 260, h: 60, fill: palette.peachCloud, opacity: 0.75 }),
+        cloudBank({ rand, x: 160, y: 1130, w: 220, h: 50, fill: palette.peachCloud, opacity: 0.7 }),
       ]),
     hills: [
-      { y: 1240, rise: 120, peaks: 3, fill: '#dcb3c6', opacity: 0.7 },
-      { y: 1310, rise: 80, peaks: 4, fill: '#b8c9a6', opacity: 0.85 },
-      { y: 1390, rise: 50, peaks: 3, fill: '#93ba80' },
+      { y: 1240, rise: 120, peaks: 3, fill: palette.peachHillFar, opacity: 0.7 },
+      { y: 1310, rise: 80, peaks: 4, fill: palette.peachHillMid, opacity: 0.85 },
+      { y: 1390, rise: 50, peaks: 3, fill: palette.peachHillNear },
     ],
-    mist: '#fff0f4',
+    mist: palette.peachMist,
     landmark: (rand) => distantBlossomTrees(rand),
     ground: [
-      { offset: 0.8, color: '#9ec27a' },
-      { offset: 0.9, color: '#76a05a' },
-      { offset: 1, color: '#4d7440' },
+      { offset: 0.8, color: palette.peachGround0 },
+      { offset: 0.9, color: palette.peachGround1 },
+      { offset: 1, color: palette.peachGround2 },
     ],
-    grass: { dark: '#5f8e45', light: '#b0d07e' },
+    grass: { dark: palette.peachGrassDark, light: palette.peachGrassLight },
     tree: {
-      bark: bark('#6a4a3c', '#b48a76', '#3c2920', '#2d1e17'),
-      leaves: { dark: '#47704b', mid: '#6e965c', light: '#a7c67c', rim: '#eaf2c4' },
+      bark: bark(palette.peachBark, palette.peachBarkLight, palette.peachBarkShade, palette.peachBarkLine),
+      leaves: {
+        dark: palette.peachLeafDark,
+        mid: palette.peachLeafMid,
+        light: palette.peachLeafLight,
+        rim: palette.peachLeafRim,
+      },
       ribbon: ribbonRed,
       knot: palette.vermilion,
       light: [0.45, -0.85],
@@ -328,14 +357,19 @@ export const themes: SceneTheme[] = [
         for (let i = 0; i < n; i++) {
           const a = rand.range(0, Math.PI * 2)
           const r = Math.sqrt(rand())
-          const colour = rand.pick(['#f7c6d4', '#f4a9be', '#fbe3ea', '#e98aa6'])
+          const colour = rand.pick([
+            palette.lotusPale,
+            palette.peachPetal,
+            palette.peachPetalPale,
+            palette.lotus,
+          ])
           parts.push(
             blossom({
               x: cx + Math.cos(a) * r * rx,
               y: cy + Math.sin(a) * r * ry,
               r: rand.range(7, 12),
               petal: colour,
-              heart: '#c2456a',
+              heart: palette.peachHeart,
               turn: rand.range(0, 72),
             }),
           )
@@ -343,38 +377,44 @@ export const themes: SceneTheme[] = [
         return el('g', {}, parts)
       },
     },
-    front: (rand) => petals(rand, 70, ['#f7c6d4', '#f4a9be', '#fbe3ea'], { x: 0, y: 120, w: W, h: 1400 }),
-    wash: { color: '#ffc0d0', opacity: 0.05 },
+    front: (rand) =>
+      petals(rand, 70, [palette.lotusPale, palette.peachPetal, palette.peachPetalPale], {
+        x: 0,
+        y: 120,
+        w: W,
+        h: 1400,
+      }),
+    wash: { color: palette.peachWash, opacity: 0.05 },
   },
   // 金榜
   {
     sky: [
-      { offset: 0, color: '#3d8bcc' },
-      { offset: 0.45, color: '#86c3ea' },
-      { offset: 0.78, color: '#def0f8' },
+      { offset: 0, color: palette.examSky0 },
+      { offset: 0.45, color: palette.examSky1 },
+      { offset: 0.78, color: palette.examSky2 },
     ],
-    glow: { x: 700, y: 80, r: 600, color: '#ffffff', strength: 0.75 },
+    glow: { x: 700, y: 80, r: 600, color: palette.white, strength: 0.75 },
     sky2: (rand) =>
       el('g', {}, [
         el('g', { filter: 'url(#soft)' }, [
-          cloudBank({ rand, x: 600, y: 940, w: 280, h: 80, fill: '#ffffff', opacity: 0.85 }),
-          cloudBank({ rand, x: 150, y: 1010, w: 240, h: 60, fill: '#ffffff', opacity: 0.8 }),
-          cloudBank({ rand, x: 420, y: 1120, w: 300, h: 50, fill: '#ffffff', opacity: 0.6 }),
+          cloudBank({ rand, x: 600, y: 940, w: 280, h: 80, fill: palette.white, opacity: 0.85 }),
+          cloudBank({ rand, x: 150, y: 1010, w: 240, h: 60, fill: palette.white, opacity: 0.8 }),
+          cloudBank({ rand, x: 420, y: 1120, w: 300, h: 50, fill: palette.white, opacity: 0.6 }),
         ]),
         cloudScroll({ x: 620, y: 900, size: 120, stroke: palette.gold, opacity: 0.55, width: 3 }),
         cloudScroll({ x: 130, y: 980, size: 90, stroke: palette.gold, opacity: 0.5, width: 3 }),
       ]),
     hills: [
-      { y: 1230, rise: 130, peaks: 3, fill: '#a8c8dc', opacity: 0.8 },
-      { y: 1310, rise: 80, peaks: 3, fill: '#6fa3a0', opacity: 0.9 },
-      { y: 1395, rise: 50, peaks: 3, fill: '#5a9a66' },
+      { y: 1230, rise: 130, peaks: 3, fill: palette.examHillFar, opacity: 0.8 },
+      { y: 1310, rise: 80, peaks: 3, fill: palette.examHillMid, opacity: 0.9 },
+      { y: 1395, rise: 50, peaks: 3, fill: palette.examHillNear },
     ],
-    mist: '#f2fbff',
+    mist: palette.examMist,
     landmark: () =>
       el('g', {}, [
         el('path', {
           d: 'M 520 1380 Q 600 1290 660 1300 Q 730 1305 800 1360 L 800 1420 L 520 1420 Z',
-          fill: '#5f9a88',
+          fill: palette.pagodaHill,
         }),
         pagoda({
           id: 'pagoda',
@@ -382,21 +422,23 @@ export const themes: SceneTheme[] = [
           base: 1310,
           h: 330,
           tiers: 7,
-          wall: '#e9dcc4',
-          window: palette.vermilion,
-          windowOpacity: 1,
-          tiles: { light: '#4f7a86', mid: '#2f5a66', dark: '#1f3f48', line: '#173038', trim: palette.gold },
+          ...examPagoda,
         }),
       ]),
     ground: [
-      { offset: 0.8, color: '#7cb45e' },
-      { offset: 0.9, color: '#5a9048' },
-      { offset: 1, color: '#355e33' },
+      { offset: 0.8, color: palette.examGround0 },
+      { offset: 0.9, color: palette.examGround1 },
+      { offset: 1, color: palette.examGround2 },
     ],
-    grass: { dark: '#4c8a3e', light: '#a5d174' },
+    grass: { dark: palette.examGrassDark, light: palette.examGrassLight },
     tree: {
-      bark: bark('#6a4a33', '#a8815a', '#3a291c', '#2a1c12'),
-      leaves: { dark: '#285c41', mid: '#3d8a58', light: '#78b766', rim: '#d3ef9e' },
+      bark: bark(palette.examBark, palette.examBarkLight, palette.examBarkShade, palette.examBarkLine),
+      leaves: {
+        dark: palette.examLeafDark,
+        mid: palette.examLeafMid,
+        light: palette.examLeafLight,
+        rim: palette.examLeafRim,
+      },
       ribbon: ribbonRed,
       knot: palette.vermilion,
       light: [0.5, -0.85],
@@ -405,89 +447,110 @@ export const themes: SceneTheme[] = [
   // 财富
   {
     sky: [
-      { offset: 0, color: '#4a1f3a' },
-      { offset: 0.32, color: '#9e3a30' },
-      { offset: 0.58, color: '#e58a32' },
-      { offset: 0.78, color: '#ffd57e' },
+      { offset: 0, color: palette.wealthSky0 },
+      { offset: 0.32, color: palette.wealthSky1 },
+      { offset: 0.58, color: palette.wealthSky2 },
+      { offset: 0.78, color: palette.wealthSky3 },
     ],
-    glow: { x: 392, y: 1250, r: 700, color: '#ffe39a', strength: 0.9 },
+    glow: { x: 392, y: 1250, r: 700, color: palette.wealthGlow, strength: 0.9 },
     sky2: (rand) =>
       el('g', {}, [
         cloudScroll({ x: 600, y: 960, size: 130, stroke: palette.paleGold, opacity: 0.6, width: 3 }),
         cloudScroll({ x: 170, y: 1000, size: 100, stroke: palette.paleGold, opacity: 0.55, width: 3 }),
         el('g', { filter: 'url(#soft)' }, [
-          cloudBank({ rand, x: 640, y: 1000, w: 260, h: 60, fill: '#f6a24a', opacity: 0.5 }),
-          cloudBank({ rand, x: 140, y: 1060, w: 240, h: 50, fill: '#f6a24a', opacity: 0.5 }),
+          cloudBank({ rand, x: 640, y: 1000, w: 260, h: 60, fill: palette.wealthCloud, opacity: 0.5 }),
+          cloudBank({ rand, x: 140, y: 1060, w: 240, h: 50, fill: palette.wealthCloud, opacity: 0.5 }),
         ]),
       ]),
     hills: [
-      { y: 1250, rise: 100, peaks: 3, fill: '#b8643a', opacity: 0.6 },
-      { y: 1320, rise: 70, peaks: 4, fill: '#8a4a30', opacity: 0.75 },
-      { y: 1400, rise: 40, peaks: 3, fill: '#6b4a2a' },
+      { y: 1250, rise: 100, peaks: 3, fill: palette.wealthHillFar, opacity: 0.6 },
+      { y: 1320, rise: 70, peaks: 4, fill: palette.wealthHillMid, opacity: 0.75 },
+      { y: 1400, rise: 40, peaks: 3, fill: palette.wealthHillNear },
     ],
-    mist: '#ffd58a',
+    mist: palette.wealthMist,
     landmark: () => lanternString(),
     ground: [
-      { offset: 0.8, color: '#8e6a36' },
-      { offset: 0.9, color: '#6a4c28' },
-      { offset: 1, color: '#41301c' },
+      { offset: 0.8, color: palette.wealthGround0 },
+      { offset: 0.9, color: palette.wealthGround1 },
+      { offset: 1, color: palette.wealthGround2 },
     ],
-    grass: { dark: '#6a6a2a', light: '#c0a548' },
+    grass: { dark: palette.wealthGrassDark, light: palette.wealthGrassLight },
     tree: {
-      bark: bark('#5e3b26', '#d29a58', '#30200f', '#24170c'),
-      leaves: { dark: '#5a4a1c', mid: '#8a7628', light: '#c9a03a', rim: '#ffe08a' },
+      bark: bark(
+        palette.wealthBark,
+        palette.wealthBarkLight,
+        palette.wealthBarkShade,
+        palette.wealthBarkLine,
+      ),
+      leaves: {
+        dark: palette.wealthLeafDark,
+        mid: palette.wealthLeafMid,
+        light: palette.wealthLeafLight,
+        rim: palette.goldLeafLight,
+      },
       ribbon: ribbonRed,
       knot: palette.vermilion,
       light: [0, -1],
     },
     hanging: (rand) => boughLanterns(rand),
-    front: (rand) => el('g', {}, [motes(rand, 30, '#ffe08a', { x: 0, y: 150, w: W, h: 1000 }), ingots()]),
-    wash: { color: '#ffb040', opacity: 0.05 },
+    front: (rand) =>
+      el('g', {}, [motes(rand, 30, palette.goldLeafLight, { x: 0, y: 150, w: W, h: 1000 }), ingots()]),
+    wash: { color: palette.wealthWash, opacity: 0.05 },
   },
   // 前程
   {
     sky: [
-      { offset: 0, color: '#040d1b' },
-      { offset: 0.4, color: '#0b2442' },
-      { offset: 0.7, color: '#17445f' },
-      { offset: 0.8, color: '#2a6674' },
+      { offset: 0, color: palette.futureSky0 },
+      { offset: 0.4, color: palette.futureSky1 },
+      { offset: 0.7, color: palette.futureSky2 },
+      { offset: 0.8, color: palette.futureSky3 },
     ],
-    glow: { x: 640, y: 1060, r: 380, color: '#d9ecf0', strength: 0.6 },
+    glow: { x: 640, y: 1060, r: 380, color: palette.moonGlow, strength: 0.6 },
     sky2: (rand) =>
       el('g', {}, [
-        stars({ rand, x: 0, y: 0, w: W, h: 1250, count: 260, fill: '#fff8dc' }),
+        stars({ rand, x: 0, y: 0, w: W, h: 1250, count: 260, fill: palette.starlight }),
         moon({
           id: 'moon',
           x: 640,
           y: 1060,
           r: 70,
-          face: ['#fffbe8', '#f7edc6', '#e9d9a4'],
-          shade: '#b8a878',
+          face: [palette.moonFace, palette.moonFaceMid, palette.moonFaceEdge],
+          shade: palette.moonMaria,
         }),
         el('g', { filter: 'url(#soft)' }, [
-          cloudBank({ rand, x: 250, y: 1150, w: 280, h: 40, fill: '#6f98a8', opacity: 0.35 }),
+          cloudBank({ rand, x: 250, y: 1150, w: 280, h: 40, fill: palette.futureCloud, opacity: 0.35 }),
         ]),
       ]),
     hills: [
-      { y: 1240, rise: 110, peaks: 3, fill: '#123447', opacity: 0.9 },
-      { y: 1320, rise: 70, peaks: 4, fill: '#0d2a3a' },
-      { y: 1400, rise: 40, peaks: 3, fill: '#0b2430' },
+      { y: 1240, rise: 110, peaks: 3, fill: palette.futureHillFar, opacity: 0.9 },
+      { y: 1320, rise: 70, peaks: 4, fill: palette.futureHillMid },
+      { y: 1400, rise: 40, peaks: 3, fill: palette.futureHillNear },
     ],
-    mist: '#5d8a9a',
+    mist: palette.futureMist,
     ground: [
-      { offset: 0.8, color: '#173a3c' },
-      { offset: 0.9, color: '#102a2e' },
-      { offset: 1, color: '#08181c' },
+      { offset: 0.8, color: palette.futureGround0 },
+      { offset: 0.9, color: palette.futureGround1 },
+      { offset: 1, color: palette.futureGround2 },
     ],
-    grass: { dark: '#123230', light: '#2f5c52' },
+    grass: { dark: palette.futureGrassDark, light: palette.futureGrassLight },
     tree: {
-      bark: bark('#2c2426', '#66626e', '#121012', '#0c0a0a'),
-      leaves: { dark: '#0c2630', mid: '#15404a', light: '#255d62', rim: '#9cc6c8' },
-      ribbon: { face: '#d23a1a', shade: '#7a1a0b' },
-      knot: '#c22e10',
+      bark: bark(
+        palette.futureBark,
+        palette.futureBarkLight,
+        palette.futureBarkShade,
+        palette.futureBarkLine,
+      ),
+      leaves: {
+        dark: palette.futureLeafDark,
+        mid: palette.futureLeafMid,
+        light: palette.futureLeafLight,
+        rim: palette.futureLeafRim,
+      },
+      ribbon: { face: palette.futureRibbon, shade: palette.lacquer },
+      knot: palette.futureKnot,
       light: [0.7, 0.1],
     },
-    front: (rand) => motes(rand, 40, '#ffe9a0', { x: 0, y: 250, w: W, h: 1150 }),
+    front: (rand) => motes(rand, 40, palette.warmLight, { x: 0, y: 250, w: W, h: 1150 }),
   },
 ]
 
@@ -496,12 +559,20 @@ function courtyard(): string {
   const wallTop = 1268
   const parts: string[] = []
   // the hall behind the wall, on the left
-  parts.push(el('rect', { x: 40, y: 1180, width: 230, height: 120, fill: '#8a4a3a' }))
+  parts.push(el('rect', { x: 40, y: 1180, width: 230, height: 120, fill: palette.courtHall }))
   for (const x of [70, 130, 190, 250])
-    parts.push(el('rect', { x: x - 6, y: 1190, width: 12, height: 110, fill: '#6a2a1e' }))
+    parts.push(el('rect', { x: x - 6, y: 1190, width: 12, height: 110, fill: palette.courtPost }))
   for (const x of [100, 160, 220])
     parts.push(
-      el('rect', { x: x - 18, y: 1210, width: 36, height: 50, rx: 4, fill: '#ffc870', 'fill-opacity': 0.85 }),
+      el('rect', {
+        x: x - 18,
+        y: 1210,
+        width: 36,
+        height: 50,
+        rx: 4,
+        fill: palette.courtWindow,
+        'fill-opacity': 0.85,
+      }),
     )
   parts.push(
     roof({
@@ -514,34 +585,51 @@ function courtyard(): string {
       curl: 26,
       ridge: 8,
       fascia: 6,
-      tiles: { light: '#5e4e58', mid: '#4a3a44', dark: '#3a2c34', line: '#2e2229', trim: '#c58a4a' },
+      tiles: {
+        light: palette.courtTileLight,
+        mid: palette.courtTile,
+        dark: palette.courtTileDark,
+        line: palette.courtTileLine,
+        trim: palette.courtTrim,
+      },
     }),
   )
   // the wall
-  parts.push(el('rect', { x: -10, y: wallTop, width: W + 20, height: 150, fill: '#ead6c0' }))
+  parts.push(el('rect', { x: -10, y: wallTop, width: W + 20, height: 150, fill: palette.courtWall }))
   parts.push(
-    el('rect', { x: -10, y: wallTop, width: W + 20, height: 150, fill: '#ff9a5a', 'fill-opacity': 0.18 }),
+    el('rect', {
+      x: -10,
+      y: wallTop,
+      width: W + 20,
+      height: 150,
+      fill: palette.sunsetWash,
+      'fill-opacity': 0.18,
+    }),
   )
-  parts.push(el('rect', { x: -10, y: wallTop - 16, width: W + 20, height: 22, fill: '#5a4a52' }))
+  parts.push(el('rect', { x: -10, y: wallTop - 16, width: W + 20, height: 22, fill: palette.courtCoping }))
   parts.push(
     el('path', {
       d: `M -10 ${wallTop - 16} L 790 ${wallTop - 16} L 780 ${wallTop - 30} L 0 ${wallTop - 30} Z`,
-      fill: '#6e5e66',
+      fill: palette.courtCopingTop,
     }),
   )
   for (let x = 0; x < W; x += 26)
-    parts.push(el('rect', { x, y: wallTop - 14, width: 14, height: 18, rx: 6, fill: '#463840' }))
+    parts.push(
+      el('rect', { x, y: wallTop - 14, width: 14, height: 18, rx: 6, fill: palette.courtCopingTile }),
+    )
   // the moon gate, showing the sunset through it
   parts.push(
     el('clipPath', { id: 'gate' }, el('circle', { cx: 640, cy: 1350, r: 70 })),
     el('g', { 'clip-path': 'url(#gate)' }, [
-      el('rect', { x: 560, y: 1270, width: 160, height: 160, fill: '#f7b46a' }),
-      el('ellipse', { cx: 610, cy: 1350, rx: 70, ry: 40, fill: '#6a5a3a' }),
-      el('ellipse', { cx: 690, cy: 1340, rx: 50, ry: 50, fill: '#55502f' }),
-      el('rect', { x: 560, y: 1380, width: 160, height: 60, fill: '#8a6a52' }),
+      el('rect', { x: 560, y: 1270, width: 160, height: 160, fill: palette.gateSunset }),
+      el('ellipse', { cx: 610, cy: 1350, rx: 70, ry: 40, fill: palette.gateHill }),
+      el('ellipse', { cx: 690, cy: 1340, rx: 50, ry: 50, fill: palette.gateTree }),
+      el('rect', { x: 560, y: 1380, width: 160, height: 60, fill: palette.gateGround }),
     ]),
   )
-  parts.push(el('circle', { cx: 640, cy: 1350, r: 70, fill: 'none', stroke: '#9a8a80', 'stroke-width': 9 }))
+  parts.push(
+    el('circle', { cx: 640, cy: 1350, r: 70, fill: 'none', stroke: palette.gateRing, 'stroke-width': 9 }),
+  )
   // lanterns on the wall
   parts.push(lantern({ id: 'wl1', x: 530, y: 1240, size: 40 }))
   parts.push(lantern({ id: 'wl2', x: 750, y: 1240, size: 40 }))
@@ -560,7 +648,7 @@ function paving(): string {
       parts.push(el('line', { x1: x, y1: y, x2: x + (x - W / 2) * 0.06, y2: y + gap }))
     y += gap
   }
-  return el('g', { stroke: '#3a2a22', 'stroke-opacity': 0.22, 'stroke-width': 2 }, parts)
+  return el('g', { stroke: palette.pavingLine, 'stroke-opacity': 0.22, 'stroke-width': 2 }, parts)
 }
 
 /** far peach trees in bloom on the hills of the spring scene */
@@ -570,8 +658,17 @@ function distantBlossomTrees(rand: Random): string {
     const x = rand.range(0, W)
     const y = rand.range(1290, 1370)
     const r = rand.range(8, 14) * (0.6 + (y - 1290) / 160)
-    const colour = rand.pick(['#f4b8c8', '#f7cbd6', '#eea3b8'])
-    parts.push(el('rect', { x: x - 1.5, y, width: 3, height: r * 1.6, fill: '#7a5a58', 'fill-opacity': 0.5 }))
+    const colour = rand.pick([palette.blossomFar, palette.blossomFarPale, palette.blossomFarDeep])
+    parts.push(
+      el('rect', {
+        x: x - 1.5,
+        y,
+        width: 3,
+        height: r * 1.6,
+        fill: palette.blossomTrunk,
+        'fill-opacity': 0.5,
+      }),
+    )
     for (const [dx, dy, k] of [
       [-0.8, 0.3, 0.85],
       [0.8, 0.3, 0.85],
@@ -588,7 +685,12 @@ function distantBlossomTrees(rand: Random): string {
 /** a string of lanterns across the evening sky of the wealth scene */
 function lanternString(): string {
   const parts: string[] = [
-    el('path', { d: 'M -10 1060 Q 392 1160 790 1060', fill: 'none', stroke: '#5a2a1a', 'stroke-width': 3 }),
+    el('path', {
+      d: 'M -10 1060 Q 392 1160 790 1060',
+      fill: 'none',
+      stroke: palette.lanternCord,
+      'stroke-width': 3,
+    }),
   ]
   for (let i = 0; i < 8; i++) {
     const t = (i + 0.5) / 8

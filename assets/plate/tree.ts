@@ -333,10 +333,10 @@ function sash(tones: TreeTones): string {
       linear(
         'sashShade',
         [
-          { offset: 0, color: '#000', opacity: 0.45 },
-          { offset: 0.3, color: '#000', opacity: 0 },
-          { offset: 0.7, color: '#000', opacity: 0 },
-          { offset: 1, color: '#000', opacity: 0.5 },
+          { offset: 0, color: palette.black, opacity: 0.45 },
+          { offset: 0.3, color: palette.black, opacity: 0 },
+          { offset: 0.7, color: palette.black, opacity: 0 },
+          { offset: 1, color: palette.black, opacity: 0.5 },
         ],
         { x1: 0, y1: 0, x2: 1, y2: 0 },
       ),
@@ -349,7 +349,7 @@ function sash(tones: TreeTones): string {
     }),
     el('path', {
       d: `M ${l} ${y - 14} Q 369 ${y + 26} ${r} ${y - 14} L ${r} ${y - 6} Q 369 ${y + 34} ${l} ${y - 6} Z`,
-      fill: '#fff',
+      fill: palette.white,
       'fill-opacity': 0.2,
     }),
     el('path', { d: band, fill: 'url(#sashShade)' }),
@@ -405,7 +405,7 @@ function knots(tones: TreeTones): string {
           cy: y + CORD_DROP - 3,
           rx: 2.5,
           ry: 3,
-          fill: '#fff',
+          fill: palette.white,
           'fill-opacity': 0.3,
         }),
       ]),

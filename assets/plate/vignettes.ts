@@ -18,7 +18,7 @@ import { defs, el, roundedRect } from '../lib/svg.ts'
 import { centredText } from '../lib/text.ts'
 import { ribbon } from '../lib/cords.ts'
 import { clumpGradient, foliage, wood } from '../lib/trees.ts'
-import type { SceneTheme } from './scenes.ts'
+import { examPagoda, type SceneTheme } from './scenes.ts'
 import { hangingPlate } from './tree.ts'
 
 const round = num
@@ -39,19 +39,19 @@ const extras: readonly ((rand: Random) => { behind: string; front: string })[] =
   // good fortune: the rising sun and its rays
   () => ({
     behind: el('g', {}, [
-      rays({ x: 36, y: 112, length: 260, from: 240, to: 345, count: 9, fill: '#fff6cf', opacity: 0.3 }),
-      el('circle', { cx: 36, cy: 112, r: 18, fill: '#fff8e0' }),
+      rays({ x: 36, y: 112, length: 260, from: 240, to: 345, count: 9, fill: palette.cream, opacity: 0.3 }),
+      el('circle', { cx: 36, cy: 112, r: 18, fill: palette.sunDisc }),
     ]),
     front: '',
   }),
   // family: the courtyard wall with its lanterns
   () => ({
     behind: el('g', {}, [
-      el('circle', { cx: 160, cy: 140, r: 18, fill: '#ffe1a0' }),
-      el('rect', { x: 0, y: 146, width: 200, height: 30, fill: '#ead6c0' }),
-      el('rect', { x: 0, y: 140, width: 200, height: 8, fill: '#5a4a52' }),
-      el('circle', { cx: 165, cy: 166, r: 14, fill: '#6a5a3a' }),
-      el('circle', { cx: 165, cy: 166, r: 14, fill: 'none', stroke: '#9a8a80', 'stroke-width': 3 }),
+      el('circle', { cx: 160, cy: 140, r: 18, fill: palette.homeSun }),
+      el('rect', { x: 0, y: 146, width: 200, height: 30, fill: palette.courtWall }),
+      el('rect', { x: 0, y: 140, width: 200, height: 8, fill: palette.courtCoping }),
+      el('circle', { cx: 165, cy: 166, r: 14, fill: palette.gateHill }),
+      el('circle', { cx: 165, cy: 166, r: 14, fill: 'none', stroke: palette.gateRing, 'stroke-width': 3 }),
     ]),
     front: el('g', {}, [
       lantern({ id: 'lamp1', x: 30, y: 120, size: 14, glow: false }),
@@ -67,8 +67,8 @@ const extras: readonly ((rand: Random) => { behind: string; front: string })[] =
           x: rand.range(30, 170),
           y: rand.range(30, 105),
           r: rand.range(4, 6.5),
-          petal: rand.pick(['#f7c6d4', '#f4a9be', '#fbe3ea']),
-          heart: '#c2456a',
+          petal: rand.pick([palette.lotusPale, palette.peachPetal, palette.peachPetalPale]),
+          heart: palette.peachHeart,
           turn: rand.range(0, 72),
         }),
       )
@@ -78,17 +78,14 @@ const extras: readonly ((rand: Random) => { behind: string; front: string })[] =
   // exam success: the pagoda on its hill
   () => ({
     behind: el('g', {}, [
-      el('path', { d: 'M 130 160 Q 160 130 200 140 L 200 170 L 130 170 Z', fill: '#5f9a88' }),
+      el('path', { d: 'M 130 160 Q 160 130 200 140 L 200 170 L 130 170 Z', fill: palette.pagodaHill }),
       pagoda({
         id: 'pagoda',
         x: 168,
         base: 150,
         h: 86,
         tiers: 6,
-        wall: '#e9dcc4',
-        window: palette.vermilion,
-        windowOpacity: 1,
-        tiles: { light: '#4f7a86', mid: '#2f5a66', dark: '#1f3f48', line: '#173038', trim: palette.gold },
+        ...examPagoda,
       }),
     ]),
     front: '',
@@ -107,10 +104,20 @@ const extras: readonly ((rand: Random) => { behind: string; front: string })[] =
   // the future: the moon and the stars
   (rand) => ({
     behind: el('g', {}, [
-      stars({ rand, x: 0, y: 0, w: 200, h: 130, count: 40, fill: '#fff8dc' }),
-      moon({ id: 'moon', x: 170, y: 96, r: 16, face: ['#fffbe8', '#f7edc6', '#e9d9a4'], shade: '#b8a878' }),
+      stars({ rand, x: 0, y: 0, w: 200, h: 130, count: 40, fill: palette.starlight }),
+      moon({
+        id: 'moon',
+        x: 170,
+        y: 96,
+        r: 16,
+        face: [palette.moonFace, palette.moonFaceMid, palette.moonFaceEdge],
+        shade: palette.moonMaria,
+      }),
     ]),
-    front: el('g', {}, [twinkle(36, 40, 6, { fill: '#fff8dc' }), twinkle(180, 120, 4, { fill: '#fff8dc' })]),
+    front: el('g', {}, [
+      twinkle(36, 40, 6, { fill: palette.starlight }),
+      twinkle(180, 120, 4, { fill: palette.starlight }),
+    ]),
   }),
 ]
 
@@ -334,7 +341,7 @@ export function lockPicture({ width: w, height: h }: Size): string[] {
     // the silhouette of a tree behind the veil
     el('path', {
       d: `M ${round(f.cx - 8)} ${round(f.cy + f.r)} L ${round(f.cx - 5)} ${round(f.cy + f.r * 0.1)} L ${round(f.cx + 5)} ${round(f.cy + f.r * 0.1)} L ${round(f.cx + 8)} ${round(f.cy + f.r)} Z`,
-      fill: '#000',
+      fill: palette.black,
       'fill-opacity': 0.25,
     }),
     el('ellipse', {
@@ -342,7 +349,7 @@ export function lockPicture({ width: w, height: h }: Size): string[] {
       cy: f.cy - f.r * 0.25,
       rx: f.r * 0.75,
       ry: f.r * 0.45,
-      fill: '#000',
+      fill: palette.black,
       'fill-opacity': 0.2,
     }),
     el('circle', { cx: f.cx, cy: f.cy, r: f.r * 0.7, fill: 'url(#lockGlow)' }),
@@ -388,7 +395,7 @@ export function lockPicture({ width: w, height: h }: Size): string[] {
   ])
   const lockDefs = defs(
     radial('veil', [
-      { offset: 0, color: '#2a4a55' },
+      { offset: 0, color: palette.veilTeal },
       { offset: 1, color: palette.tealDeep },
     ]),
     glowGradient('lockGlow', palette.paleGold, 0.45),
@@ -398,7 +405,7 @@ export function lockPicture({ width: w, height: h }: Size): string[] {
       { offset: 1, color: palette.bronze },
     ]),
     linear('shackle', [
-      { offset: 0, color: '#fff6cf' },
+      { offset: 0, color: palette.cream },
       { offset: 1, color: palette.gold },
     ]),
   )

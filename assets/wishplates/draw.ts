@@ -7,7 +7,7 @@ import { cloudScroll } from '../lib/clouds.ts'
 import { darken, lighten } from '../lib/colour.ts'
 import { fibres, woodGrain } from '../lib/grain.ts'
 import { blurFilter, linear, radial } from '../lib/paint.ts'
-import { palette } from '../lib/palette.ts'
+import { cardTints, palette } from '../lib/palette.ts'
 import { num } from '../lib/path.ts'
 import type { Size } from '../lib/picture.ts'
 import { seeded } from '../lib/random.ts'
@@ -38,11 +38,11 @@ export interface Scheme {
   /** the outer rim of the tablet */
   rim: string
   /** the face, top to bottom */
-  face: [string, string]
+  face: readonly [string, string]
   /** fine inlaid lines and rings */
   line: string
   /** the window behind the motif, centre to edge */
-  window: [string, string]
+  window: readonly [string, string]
   /** the panel behind the word, and the word itself */
   panel: string
   ink: string
@@ -235,7 +235,12 @@ export function plateLit(design: PlateDesign): string {
       blurFilter('litBlur', 11),
     ),
     el('ellipse', { cx: CX, cy, rx: 140, ry: 358, fill: 'url(#litHalo)' }),
-    el('path', { d: outline.body, transform: glowPlace, fill: '#fff6c4', filter: 'url(#litBlur)' }),
+    el('path', {
+      d: outline.body,
+      transform: glowPlace,
+      fill: palette.litPlateGlow,
+      filter: 'url(#litBlur)',
+    }),
     el('g', { transform: place }, [
       plateFace(
         design,
@@ -275,7 +280,7 @@ export function plateBack(design: PlateDesign): string {
     scope('tablet', tablet(design)),
     defs(
       linear('paper', [
-        { offset: 0, color: '#fbf5e8' },
+        { offset: 0, color: palette.writingPaper },
         { offset: 1, color: palette.paper },
       ]),
     ),
@@ -319,12 +324,7 @@ export function plateBack(design: PlateDesign): string {
   ])
 }
 
-const CARD_TINT: Record<PlateCategory, string> = {
-  marriage: '#fde6e2',
-  money: '#fdf0d2',
-  live: '#e4f2e8',
-  cause: '#e2ecf2',
-}
+const CARD_TINT: Record<PlateCategory, string> = cardTints
 
 /** the catalogue card: the plate's front, smaller, over a ribbon with its title */
 export function plateCard(design: PlateDesign, { width: W, height: H }: Size): string {
@@ -346,7 +346,7 @@ export function plateCard(design: PlateDesign, { width: W, height: H }: Size): s
   return el('g', {}, [
     defs(
       linear('card', [
-        { offset: 0, color: '#fffaf0' },
+        { offset: 0, color: palette.ivory },
         { offset: 1, color: tint },
       ]),
       radial('cardGlow', [

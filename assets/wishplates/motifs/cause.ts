@@ -37,7 +37,7 @@ export function steps(): string {
     ...out,
     // the gate on the top step
     el('rect', { x: -6, y: -56, width: 60, height: 58, fill: palette.vermilion }),
-    el('rect', { x: 6, y: -46, width: 36, height: 48, fill: '#fff6cf' }),
+    el('rect', { x: 6, y: -46, width: 36, height: 48, fill: palette.cream }),
     el('path', {
       d: 'M -18 -56 Q 24 -70 66 -56 L 60 -64 Q 24 -78 -12 -64 Z',
       fill: palette.teal,
@@ -59,7 +59,7 @@ export function steps(): string {
 
 /** 创业: a junk under full red sail on the waves */
 export function sailboat(): string {
-  const sail = linearFill('cb1', '#f06a3a', palette.vermilion, { x1: 0, y1: 0, x2: 1, y2: 0 })
+  const sail = linearFill('cb1', palette.sailRed, palette.vermilion, { x1: 0, y1: 0, x2: 1, y2: 0 })
   const battens: string[] = []
   for (let i = 1; i < 6; i++)
     battens.push(
@@ -69,7 +69,7 @@ export function sailboat(): string {
     sail.def,
     glow({ id: 'cb2', x: 54, y: -62, r: 46, color: palette.paleGold, strength: 0.9 }),
     el('circle', { cx: 54, cy: -62, r: 18, fill: palette.amber }),
-    el('path', { d: 'M -4 -94 L -4 46', stroke: '#5a3a2a', 'stroke-width': 6 }),
+    el('path', { d: 'M -4 -94 L -4 46', stroke: palette.branchBrown, 'stroke-width': 6 }),
     el('path', {
       d: 'M -52 -86 Q 10 -100 62 -84 Q 72 -20 60 36 Q 0 26 -56 34 Q -44 -20 -52 -86 Z',
       fill: sail.fill,
@@ -80,12 +80,12 @@ export function sailboat(): string {
     el('path', { d: 'M -4 -104 L 18 -98 L -4 -92 Z', fill: palette.gold }),
     el('path', {
       d: 'M -84 40 L 84 40 Q 74 64 50 68 L -50 68 Q -74 60 -84 40 Z',
-      fill: '#7a4a2a',
-      stroke: '#4a2a1a',
+      fill: palette.hullBrown,
+      stroke: palette.hullDark,
       'stroke-width': 3,
     }),
     el('path', { d: 'M -78 48 L 80 48', stroke: palette.gold, 'stroke-width': 3 }),
-    waves({ top: 72, fill: '#2f7fa0', crest: palette.white, rows: 2, step: 20 }),
+    waves({ top: 72, fill: palette.seaBlue, crest: palette.white, rows: 2, step: 20 }),
   ])
 }
 
@@ -98,7 +98,7 @@ export function carpGate(): string {
   return group([
     body.def,
     glow({ id: 'cc2', x: 0, y: -40, r: 90, color: palette.paleGold, strength: 0.9 }),
-    waves({ top: 70, fill: '#3a8ea6', crest: palette.white, rows: 2, step: 18 }),
+    waves({ top: 70, fill: palette.riverBlue, crest: palette.white, rows: 2, step: 18 }),
     // the gate
     el('rect', { x: -74, y: 30, width: 14, height: 70, fill: palette.vermilion }),
     el('rect', { x: 60, y: 30, width: 14, height: 70, fill: palette.vermilion }),
@@ -153,16 +153,16 @@ export function carpGate(): string {
         'stroke-linecap': 'round',
       }),
     ]),
-    el('circle', { cx: -56, cy: 4, r: 5, fill: '#bfe6ee' }),
-    el('circle', { cx: -40, cy: 14, r: 3.5, fill: '#bfe6ee' }),
-    el('circle', { cx: -70, cy: -10, r: 3, fill: '#bfe6ee' }),
+    el('circle', { cx: -56, cy: 4, r: 5, fill: palette.spray }),
+    el('circle', { cx: -40, cy: 14, r: 3.5, fill: palette.spray }),
+    el('circle', { cx: -70, cy: -10, r: 3, fill: palette.spray }),
     twinkle(70, -70, 12, { fill: palette.gold }, 0.18),
   ])
 }
 
 /** 工作: a writing brush dipped in the well of an inkstone */
 export function brushAndInk(): string {
-  const stone = linearFill('ci1', '#5a524c', '#1a1614')
+  const stone = linearFill('ci1', palette.inkstoneLight, palette.inkstoneDark)
   return group([
     stone.def,
     el('g', { transform: 'rotate(-8)' }, [
@@ -173,11 +173,11 @@ export function brushAndInk(): string {
         height: 76,
         rx: 24,
         fill: stone.fill,
-        stroke: '#0a0908',
+        stroke: palette.inkBlack,
         'stroke-width': 3,
       }),
-      el('rect', { x: -76, y: 24, width: 146, height: 56, rx: 18, fill: '#2e2a27' }),
-      el('ellipse', { cx: -40, cy: 52, rx: 28, ry: 17, fill: '#0a0908' }),
+      el('rect', { x: -76, y: 24, width: 146, height: 56, rx: 18, fill: palette.inkstoneFace }),
+      el('ellipse', { cx: -40, cy: 52, rx: 28, ry: 17, fill: palette.inkBlack }),
       cloudScroll({ x: 30, y: 36, size: 44, stroke: palette.gold, width: 5.682 }),
     ]),
     el('g', { transform: 'translate(40 -16) rotate(140)' }, [
@@ -187,13 +187,13 @@ export function brushAndInk(): string {
         width: 120,
         height: 18,
         rx: 8,
-        fill: '#d4a24a',
-        stroke: darken('#d4a24a', 0.4),
+        fill: palette.bambooGold,
+        stroke: darken(palette.bambooGold, 0.4),
         'stroke-width': 2,
       }),
       el('path', {
         d: 'M -50 -9 L -50 9 M -14 -9 L -14 9 M 18 -9 L 18 9',
-        stroke: darken('#d4a24a', 0.35),
+        stroke: darken(palette.bambooGold, 0.35),
         'stroke-width': 2,
       }),
       el('rect', { x: 36, y: -11, width: 14, height: 22, rx: 2, fill: palette.vermilion }),
@@ -206,7 +206,7 @@ export function brushAndInk(): string {
 
 /** an eight-pointed star of two crossed four-pointed ones */
 function bigStar(cx: number, cy: number, r: number, id: string): string {
-  const g = ballFill(id, '#fff6c8', palette.amber, 0.5, 0.45)
+  const g = ballFill(id, palette.starCore, palette.amber, 0.5, 0.45)
   const four = (rr: number, k: number, turn: number) =>
     el('path', {
       d: `M 0 ${-rr} Q ${k} ${-k} ${rr} 0 Q ${k} ${k} 0 ${rr} Q ${-k} ${k} ${-rr} 0 Q ${-k} ${-k} 0 ${-rr} Z`,
@@ -227,15 +227,15 @@ export function guidingStar(): string {
     star5({ x: -66, y: -66, r: 10, attrs: { fill: palette.gold } }),
     star5({ x: 70, y: -74, r: 8, attrs: { fill: palette.gold } }),
     star5({ x: -78, y: 8, r: 7, attrs: { fill: palette.gold } }),
-    cloudPuff({ x: -42, y: 90, w: 120, fill: palette.white, edge: '#6b8ac0' }),
-    cloudPuff({ x: 50, y: 96, w: 110, fill: '#eaf0fa', edge: '#6b8ac0' }),
-    cloudPuff({ x: 0, y: 104, w: 90, fill: palette.white, edge: '#6b8ac0' }),
+    cloudPuff({ x: -42, y: 90, w: 120, fill: palette.white, edge: palette.cloudEdgeBlue }),
+    cloudPuff({ x: 50, y: 96, w: 110, fill: palette.cloudBlueWhite, edge: palette.cloudEdgeBlue }),
+    cloudPuff({ x: 0, y: 104, w: 90, fill: palette.white, edge: palette.cloudEdgeBlue }),
   ])
 }
 
 /** 名利: a red seal print of 名 beside its jade seal, gold coins at its foot */
 export function seal(): string {
-  const jade = linearFill('ce1', '#a8e0c4', palette.jadeDeep)
+  const jade = linearFill('ce1', palette.jadeSealLight, palette.jadeDeep)
   const edge =
     'M -60 -62 L -20 -64 L 24 -61 L 58 -63 L 60 -20 L 58 22 L 61 52 L 20 54 L -24 51 L -60 53 L -58 10 L -61 -30 Z'
   return group([
@@ -283,7 +283,7 @@ export function seal(): string {
 
 /** 前程似锦: the sun rising over mountains, a road of light leading to it */
 export function mountains(): string {
-  const sky = linearFill('cm1', '#ffe7b0', '#fff9ec')
+  const sky = linearFill('cm1', palette.dawnSky, palette.dawnSkyPale)
   return group([
     sky.def,
     el('rect', { x: -110, y: -110, width: 220, height: 220, fill: sky.fill }),
@@ -291,7 +291,7 @@ export function mountains(): string {
     el('circle', { cx: 0, cy: -24, r: 34, fill: palette.flame }),
     el('path', {
       d: 'M -110 30 L -56 -40 L -26 -6 L 0 -26 L 36 -2 L 64 -48 L 110 20 L 110 110 L -110 110 Z',
-      fill: '#6aa2b8',
+      fill: palette.mountainBlue,
     }),
     el('path', {
       d: 'M -56 -40 L -44 -24 L -52 -20 L -62 -30 Z M 64 -48 L 76 -30 L 66 -28 L 58 -38 Z',
@@ -320,9 +320,9 @@ export function bridge(): string {
     posts.push(`M ${x} ${num(y - 2)} L ${x} ${num(y - 18)}`)
   }
   return group([
-    el('rect', { x: -110, y: 24, width: 220, height: 90, fill: '#bfe0e6' }),
-    el('path', { d: 'M -110 24 L -62 24 L -74 10 L -110 8 Z', fill: '#8cc07a' }),
-    el('path', { d: 'M 110 24 L 62 24 L 74 10 L 110 8 Z', fill: '#8cc07a' }),
+    el('rect', { x: -110, y: 24, width: 220, height: 90, fill: palette.riverPale }),
+    el('path', { d: 'M -110 24 L -62 24 L -74 10 L -110 8 Z', fill: palette.fieldGreen }),
+    el('path', { d: 'M 110 24 L 62 24 L 74 10 L 110 8 Z', fill: palette.fieldGreen }),
     // reflection
     el('path', {
       d: 'M -62 26 A 62 48 0 0 0 62 26',
@@ -365,7 +365,7 @@ export function bridge(): string {
 
 /** 官运: the official's winged black cap */
 export function officialCap(): string {
-  const black = linearFill('co1', '#4a4440', '#100e0d')
+  const black = linearFill('co1', palette.capBlackLight, palette.capBlack)
   return group([
     black.def,
     glow({ id: 'co2', x: 0, y: -10, r: 100, color: palette.paleGold, strength: 0.6 }),

@@ -19,7 +19,7 @@ function book(x: number, y: number, w: number, h: number, cover: string, tilt: n
       `M ${num(x - w / 2 + 6)} ${num(y - h / 2 + (i * h) / 5)} L ${num(x - w / 2 + 14)} ${num(y - h / 2 + (i * h) / 5)}`,
     )
   return el('g', { transform: `rotate(${tilt} ${x} ${y})` }, [
-    el('rect', { x: x - w / 2, y: y - h / 2 + 5, width: w, height: h, rx: 3, fill: '#f1e6cc' }),
+    el('rect', { x: x - w / 2, y: y - h / 2 + 5, width: w, height: h, rx: 3, fill: palette.pageEdge }),
     el('rect', {
       x: x - w / 2,
       y: y - h / 2,
@@ -53,7 +53,7 @@ export function books(): string {
   return group([
     book(0, 62, 168, 32, palette.teal, 0),
     book(-6, 26, 156, 30, palette.vermilion, -3),
-    book(6, -8, 144, 30, '#2f5f9c', 2),
+    book(6, -8, 144, 30, palette.bookBlue, 2),
     el('g', { transform: 'rotate(-24 0 -40)' }, [
       el('rect', {
         x: -70,
@@ -61,8 +61,8 @@ export function books(): string {
         width: 112,
         height: 10,
         rx: 5,
-        fill: '#c89a4a',
-        stroke: darken('#c89a4a', 0.35),
+        fill: palette.brushHandle,
+        stroke: darken(palette.brushHandle, 0.35),
         'stroke-width': 1.5,
       }),
       el('rect', { x: 40, y: -46, width: 10, height: 12, fill: palette.ink }),
@@ -81,23 +81,23 @@ export function books(): string {
 
 /** 出入平安: a safe road winding through green fields to a gate */
 export function safeRoad(): string {
-  const sky = linearFill('lr1', '#e6f4f6', '#fff6df')
+  const sky = linearFill('lr1', palette.morningSky, palette.morningSkyWarm)
   return group([
     sky.def,
     el('rect', { x: -110, y: -110, width: 220, height: 220, fill: sky.fill }),
     el('path', {
       d: 'M -110 -14 C -70 -38 -40 -30 -10 -20 C 20 -36 60 -44 110 -22 L 110 110 L -110 110 Z',
-      fill: '#8cc07a',
+      fill: palette.fieldGreen,
     }),
     el('path', {
       d: 'M -110 20 C -60 0 -30 8 0 14 C 40 4 80 0 110 14 L 110 110 L -110 110 Z',
-      fill: '#5f9e4c',
+      fill: palette.fieldGreenDeep,
     }),
     // the road, broad in front and narrowing to the gate
     el('path', {
       d: 'M -64 110 C -40 70 -4 56 -4 34 C -4 16 -14 6 -6 -18 L 6 -18 C 2 6 14 18 14 36 C 14 60 40 78 64 110 Z',
-      fill: '#f3e3bc',
-      stroke: '#d2b67a',
+      fill: palette.roadSand,
+      stroke: palette.roadEdge,
       'stroke-width': 2,
     }),
     el('path', {
@@ -128,8 +128,8 @@ export function safeRoad(): string {
 
 /** 安产: a newborn asleep in a red swaddle, lying in a lotus-leaf cradle under the moon */
 export function swaddledBaby(): string {
-  const swaddle = linearFill('lb1', '#f0503a', palette.vermilion)
-  const skin = ballFill('lb2', '#fff0e2', '#f6c6a8', 0.4, 0.35)
+  const swaddle = linearFill('lb1', palette.heartRed, palette.vermilion)
+  const skin = ballFill('lb2', palette.babySkinLight, palette.babySkin, 0.4, 0.35)
   return group([
     swaddle.def,
     skin.def,
@@ -169,7 +169,14 @@ export function swaddledBaby(): string {
     }),
     // the hood and the face
     el('circle', { cx: -50, cy: 2, r: 40, fill: palette.vermilion }),
-    el('circle', { cx: -50, cy: 4, r: 31, fill: skin.fill, stroke: '#dba284', 'stroke-width': 1.5 }),
+    el('circle', {
+      cx: -50,
+      cy: 4,
+      r: 31,
+      fill: skin.fill,
+      stroke: palette.babySkinLine,
+      'stroke-width': 1.5,
+    }),
     el('path', {
       d: 'M -56 -24 C -52 -34 -42 -32 -44 -24',
       stroke: palette.ink,
@@ -188,7 +195,7 @@ export function swaddledBaby(): string {
     el('circle', { cx: -32, cy: 12, r: 6, fill: palette.blush }),
     el('path', {
       d: 'M -53 17 Q -49 21 -45 17',
-      stroke: '#c06050',
+      stroke: palette.babyMouth,
       'stroke-width': 2.2,
       fill: 'none',
       'stroke-linecap': 'round',
@@ -269,12 +276,12 @@ export function bagua(): string {
 
 /** 健康: the healer's gourd tied with a red cord */
 export function gourd(): string {
-  const skin = ballFill('lg1', '#f6e08a', '#c8962c', 0.35, 0.3)
+  const skin = ballFill('lg1', palette.gourdLight, palette.gourdDark, 0.35, 0.3)
   return group([
     skin.def,
     el('path', {
       d: 'M 4 -86 C 14 -98 30 -100 40 -92',
-      stroke: '#6b4222',
+      stroke: palette.stemBrown,
       'stroke-width': 5,
       fill: 'none',
       'stroke-linecap': 'round',
@@ -284,10 +291,10 @@ export function gourd(): string {
     el('path', {
       d: 'M 0 -84 C -18 -84 -30 -70 -30 -50 C -30 -34 -18 -26 -16 -16 C -50 -8 -62 22 -62 40 C -62 72 -34 94 0 94 C 34 94 62 72 62 40 C 62 22 50 -8 16 -16 C 18 -26 30 -34 30 -50 C 30 -70 18 -84 0 -84 Z',
       fill: skin.fill,
-      stroke: darken('#c8962c', 0.3),
+      stroke: darken(palette.gourdDark, 0.3),
       'stroke-width': 3,
     }),
-    el('rect', { x: -6, y: -96, width: 12, height: 14, rx: 3, fill: '#6b4222' }),
+    el('rect', { x: -6, y: -96, width: 12, height: 14, rx: 3, fill: palette.stemBrown }),
     el('path', {
       d: 'M -20 -18 Q 0 -10 20 -18',
       stroke: palette.flame,
@@ -340,7 +347,7 @@ export function crane(): string {
   return group([
     el('path', {
       d: 'M 110 -70 C 60 -64 30 -76 -10 -94',
-      stroke: '#6b4222',
+      stroke: palette.stemBrown,
       'stroke-width': 9,
       fill: 'none',
       'stroke-linecap': 'round',
@@ -363,11 +370,16 @@ export function crane(): string {
     el('path', {
       d: 'M -40 20 C -40 -6 -10 -12 18 -4 C 46 4 60 26 70 44 C 48 40 34 48 14 48 C -16 48 -40 40 -40 20 Z',
       fill: palette.white,
-      stroke: '#c8c0b0',
+      stroke: palette.featherGrey,
       'stroke-width': 2,
     }),
     el('path', { d: 'M 40 20 C 56 30 70 44 82 60 C 64 58 48 52 34 44 Z', fill: palette.ink }),
-    el('path', { d: 'M 14 0 C 30 8 40 20 46 34', stroke: '#c8c0b0', 'stroke-width': 2, fill: 'none' }),
+    el('path', {
+      d: 'M 14 0 C 30 8 40 20 46 34',
+      stroke: palette.featherGrey,
+      'stroke-width': 2,
+      fill: 'none',
+    }),
     // neck and head
     el('path', {
       d: 'M -30 8 C -40 -10 -36 -30 -22 -44 C -14 -52 -18 -62 -26 -64',
@@ -389,18 +401,18 @@ export function crane(): string {
       rx: 11,
       ry: 9,
       fill: palette.white,
-      stroke: '#c8c0b0',
+      stroke: palette.featherGrey,
       'stroke-width': 1.5,
     }),
     el('circle', { cx: -26, cy: -73, r: 5, fill: palette.flame }),
-    el('path', { d: 'M -38 -66 L -66 -58 L -38 -62 Z', fill: '#6b6a5a' }),
+    el('path', { d: 'M -38 -66 L -66 -58 L -38 -62 Z', fill: palette.beakGrey }),
     el('circle', { cx: -30, cy: -67, r: 2, fill: palette.ink }),
   ])
 }
 
 /** 福星: the character 福 on a red diamond, the blessing star over it */
 export function fortuneDiamond(): string {
-  const red = linearFill('lf1', '#f0502a', palette.vermilion)
+  const red = linearFill('lf1', palette.charmRed, palette.vermilion)
   return group([
     red.def,
     el('rect', {
@@ -442,14 +454,14 @@ export function magpie(): string {
   return group([
     el('path', {
       d: 'M -104 60 C -60 52 -20 56 20 40 C 50 28 70 10 100 6',
-      stroke: '#4a2f22',
+      stroke: palette.plumBranch,
       'stroke-width': 9,
       fill: 'none',
       'stroke-linecap': 'round',
     }),
     el('path', {
       d: 'M 40 30 C 50 50 66 62 84 66 M -50 56 C -60 70 -66 84 -70 100',
-      stroke: '#4a2f22',
+      stroke: palette.plumBranch,
       'stroke-width': 5,
       fill: 'none',
       'stroke-linecap': 'round',
@@ -461,13 +473,13 @@ export function magpie(): string {
     blossom({ x: -66, y: 92, r: 9, petal: palette.flame, heart: palette.yellow, notched: false }),
     // the magpie, long tail down to the left
     el('g', { transform: 'translate(0 0)' }, [
-      el('path', { d: 'M -20 30 L -86 4 L -80 -6 L -14 18 Z', fill: '#1d3a5a' }),
+      el('path', { d: 'M -20 30 L -86 4 L -80 -6 L -14 18 Z', fill: palette.magpieTail }),
       el('path', {
         d: 'M -26 18 C -30 -10 -8 -30 18 -30 C 38 -30 48 -16 46 -2 C 44 18 26 36 0 36 C -14 36 -24 30 -26 18 Z',
         fill: palette.ink,
       }),
       el('path', { d: 'M -8 30 C 8 28 30 16 38 0 C 40 20 24 36 0 36 Z', fill: palette.white }),
-      el('path', { d: 'M -18 2 C -6 -16 14 -20 26 -12 C 16 -2 0 8 -18 12 Z', fill: '#2a4f78' }),
+      el('path', { d: 'M -18 2 C -6 -16 14 -20 26 -12 C 16 -2 0 8 -18 12 Z', fill: palette.magpieWing }),
       el('path', {
         d: 'M -10 -2 C 0 -10 12 -12 20 -10',
         stroke: palette.white,
@@ -485,10 +497,10 @@ export function magpie(): string {
 
 /** 乔迁: a new house with a red door, lanterns and a curved roof */
 export function house(): string {
-  const wall = linearFill('lh1', '#fffaf0', palette.paperDark)
+  const wall = linearFill('lh1', palette.ivory, palette.paperDark)
   return group([
     wall.def,
-    el('ellipse', { cx: 0, cy: 94, rx: 100, ry: 16, fill: '#8cc07a' }),
+    el('ellipse', { cx: 0, cy: 94, rx: 100, ry: 16, fill: palette.fieldGreen }),
     el('rect', {
       x: -66,
       y: -14,
@@ -566,18 +578,18 @@ export function house(): string {
 
 /** one peach of longevity */
 function peach(x: number, y: number, r: number, id: string, tilt: number): string {
-  const skin = ballFill(id, '#fff0d8', '#f0607a', 0.3, 0.75)
+  const skin = ballFill(id, palette.peachSkinLight, palette.peachSkin, 0.3, 0.75)
   return el('g', { transform: `translate(${x} ${y}) rotate(${tilt})` }, [
     skin.def,
     el('path', {
       d: `M 0 ${num(-r * 1.2)} C ${num(r * 0.5)} ${num(-r * 0.9)} ${num(r * 1.05)} ${num(-r * 0.5)} ${num(r)} ${num(r * 0.15)} C ${num(r * 0.95)} ${num(r * 0.8)} ${num(r * 0.4)} ${num(r)} 0 ${num(r)} C ${num(-r * 0.4)} ${num(r)} ${num(-r * 0.95)} ${num(r * 0.8)} ${num(-r)} ${num(r * 0.15)} C ${num(-r * 1.05)} ${num(-r * 0.5)} ${num(-r * 0.5)} ${num(-r * 0.9)} 0 ${num(-r * 1.2)} Z`,
       fill: skin.fill,
-      stroke: '#d8506a',
+      stroke: palette.peachSkinLine,
       'stroke-width': 2,
     }),
     el('path', {
       d: `M 0 ${num(-r * 1.15)} C ${num(-r * 0.25)} ${num(-r * 0.5)} ${num(-r * 0.2)} ${num(r * 0.4)} ${num(r * 0.05)} ${num(r * 0.98)}`,
-      stroke: '#d8506a',
+      stroke: palette.peachSkinLine,
       'stroke-width': 2,
       fill: 'none',
       'stroke-opacity': 0.7,
@@ -590,7 +602,7 @@ export function peaches(): string {
   return group([
     el('path', {
       d: 'M -90 -70 C -50 -66 -20 -58 10 -40 C 30 -28 50 -30 80 -44',
-      stroke: '#6b4222',
+      stroke: palette.stemBrown,
       'stroke-width': 7,
       fill: 'none',
       'stroke-linecap': 'round',
@@ -608,7 +620,7 @@ export function peaches(): string {
 
 /** 心想事成: the ruyi sceptre, "as you wish", with a red tassel */
 export function ruyi(): string {
-  const jade = linearFill('lu1', '#7fd4b0', '#1f6e56', { x1: 0, y1: 0, x2: 1, y2: 1 })
+  const jade = linearFill('lu1', palette.ruyiJadeLight, palette.ruyiJadeDark, { x1: 0, y1: 0, x2: 1, y2: 1 })
   const head =
     'M -88 -46 C -108 -70 -90 -104 -62 -96 C -54 -116 -20 -116 -14 -90 C 8 -94 20 -70 6 -54 C -6 -38 -30 -42 -36 -30 C -46 -16 -66 -24 -70 -36 C -78 -34 -86 -38 -88 -46 Z'
   const handle = 'M -46 -44 C -10 -12 10 0 26 20 C 40 38 56 52 78 62'
@@ -659,7 +671,7 @@ export function ruyi(): string {
 
 /** 子孙: a lotus seed pod full of seeds (连生贵子), with a leaf and a bud */
 export function lotusPod(): string {
-  const pod = linearFill('lo1', '#b8d878', '#5f8a2e')
+  const pod = linearFill('lo1', palette.podLight, palette.podGreen)
   const seeds: [number, number][] = [
     [0, -38],
     [-26, -44],
@@ -674,8 +686,18 @@ export function lotusPod(): string {
   return group([
     pod.def,
     leaf({ x: -20, y: 80, len: 96, angle: 200, fill: palette.jade, fromStem: true, vein: true }),
-    el('path', { d: 'M 0 40 C -4 70 -2 90 2 110', stroke: '#5f8a2e', 'stroke-width': 7, fill: 'none' }),
-    el('path', { d: 'M 40 70 C 52 50 60 30 64 10', stroke: '#5f8a2e', 'stroke-width': 5, fill: 'none' }),
+    el('path', {
+      d: 'M 0 40 C -4 70 -2 90 2 110',
+      stroke: palette.podGreen,
+      'stroke-width': 7,
+      fill: 'none',
+    }),
+    el('path', {
+      d: 'M 40 70 C 52 50 60 30 64 10',
+      stroke: palette.podGreen,
+      'stroke-width': 5,
+      fill: 'none',
+    }),
     el('path', {
       d: 'M 64 -18 C 80 -2 78 16 64 22 C 50 16 48 -2 64 -18 Z',
       fill: palette.lotus,
@@ -685,7 +707,7 @@ export function lotusPod(): string {
     el('path', {
       d: 'M -60 -40 C -58 -10 -24 40 0 44 C 24 40 58 -10 60 -40 Z',
       fill: pod.fill,
-      stroke: '#4a6e22',
+      stroke: palette.podLine,
       'stroke-width': 2.5,
     }),
     el('ellipse', {
@@ -693,8 +715,8 @@ export function lotusPod(): string {
       cy: -40,
       rx: 60,
       ry: 20,
-      fill: '#c8e08a',
-      stroke: '#4a6e22',
+      fill: palette.podTop,
+      stroke: palette.podLine,
       'stroke-width': 2.5,
     }),
     ...seeds.map(([x, y]) =>
@@ -703,8 +725,8 @@ export function lotusPod(): string {
         cy: y,
         rx: 6.5,
         ry: 4.2,
-        fill: '#7a6a2a',
-        stroke: '#f4ecc0',
+        fill: palette.seedBrown,
+        stroke: palette.seedRim,
         'stroke-width': 1.5,
       }),
     ),

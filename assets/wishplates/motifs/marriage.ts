@@ -16,7 +16,7 @@ const DEEP = palette.vermilion
 
 /** 爱情: two hearts, one in front of the other */
 export function twoHearts(): string {
-  const big = linearFill('mh1', '#f0503a', DEEP)
+  const big = linearFill('mh1', palette.heartRed, DEEP)
   const small = linearFill('mh2', palette.lotusPale, palette.lotus)
   return group([
     big.def,
@@ -42,7 +42,7 @@ export function twoHearts(): string {
 
 /** 表白: a love letter sealed with a heart, little hearts rising from it */
 export function loveLetter(): string {
-  const paper = linearFill('ml1', '#fffaf2', palette.blushPale)
+  const paper = linearFill('ml1', palette.letterPaper, palette.blushPale)
   return group([
     paper.def,
     el('g', { transform: 'rotate(-9)' }, [
@@ -161,7 +161,7 @@ function swallow(x: number, y: number, s: number, color: string, tilt = 0): stri
 
 /** 回心转意: a pair of swallows flying home past the moon */
 export function returningSwallows(): string {
-  const moon = linearFill('mr1', '#fff8d8', palette.gold)
+  const moon = linearFill('mr1', palette.moonPale, palette.gold)
   return group([
     moon.def,
     el('circle', { cx: 22, cy: -22, r: 60, fill: moon.fill }),
@@ -177,7 +177,7 @@ export function returningSwallows(): string {
     cloudPuff({ x: -40, y: 84, w: 110, fill: palette.blush }),
     cloudPuff({ x: 52, y: 96, w: 90, fill: palette.lotusPale }),
     swallow(-18, 6, 1.25, palette.ink, -8),
-    swallow(46, 40, 0.8, '#3a2f3e', -14),
+    swallow(46, 40, 0.8, palette.swallowDusk, -14),
     el('path', { d: heartPath(-70, -58, 26), fill: RED }),
   ])
 }
@@ -202,8 +202,8 @@ export function lanternPair(): string {
 
 /** 亲情: a nest with two chicks and the parent bird bringing food */
 export function nest(): string {
-  const straw = linearFill('mn1', '#b07a42', '#6b4222')
-  const chick = ballFill('mn2', '#fff2a8', palette.yellow)
+  const straw = linearFill('mn1', palette.strawLight, palette.stemBrown)
+  const chick = ballFill('mn2', palette.chickLight, palette.yellow)
   const parent = linearFill('mn3', palette.coral, palette.flame)
   const twigs: string[] = []
   for (let i = 0; i < 9; i++) {
@@ -236,7 +236,7 @@ export function nest(): string {
     parent.def,
     el('path', {
       d: 'M -100 78 Q -20 60 100 70',
-      stroke: '#6b4222',
+      stroke: palette.stemBrown,
       'stroke-width': 9,
       fill: 'none',
       'stroke-linecap': 'round',
@@ -248,7 +248,7 @@ export function nest(): string {
     el('path', { d: 'M -80 30 Q -80 76 0 78 Q 80 76 80 30 Q 0 44 -80 30 Z', fill: straw.fill }),
     el('path', {
       d: twigs.join(' '),
-      stroke: '#d9a86a',
+      stroke: palette.twigLight,
       'stroke-width': 2.5,
       fill: 'none',
       'stroke-opacity': 0.8,
@@ -268,7 +268,7 @@ export function nest(): string {
 
 /** 新婚: double happiness in a red medallion */
 export function doubleHappiness(): string {
-  const disc = ballFill('mx1', '#f0503a', DEEP, 0.4, 0.35)
+  const disc = ballFill('mx1', palette.heartRed, DEEP, 0.4, 0.35)
   return group([
     disc.def,
     el('circle', { cx: 0, cy: 0, r: 90, fill: disc.fill }),
@@ -288,7 +288,7 @@ export function doubleHappiness(): string {
 
 /** 求子: a pomegranate split open to show its seeds */
 export function pomegranate(): string {
-  const skin = ballFill('mp1', '#ff8a5c', '#b5200c', 0.35, 0.3)
+  const skin = ballFill('mp1', palette.pomegranateLight, palette.pomegranateDark, 0.35, 0.3)
   const seeds: string[] = []
   for (let row = 0; row < 4; row++) {
     for (let col = 0; col < 5 - (row === 0 || row === 3 ? 1 : 0); col++) {
@@ -300,8 +300,8 @@ export function pomegranate(): string {
           cy: y,
           rx: 6.5,
           ry: 7.5,
-          fill: '#d0183a',
-          stroke: '#ff9aa8',
+          fill: palette.seedRed,
+          stroke: palette.seedShine,
           'stroke-width': 1.5,
         }),
       )
@@ -314,14 +314,14 @@ export function pomegranate(): string {
     el('circle', { cx: 0, cy: 18, r: 72, fill: skin.fill }),
     el('path', {
       d: 'M -16 -52 L -22 -70 L -8 -60 L 0 -76 L 8 -60 L 22 -70 L 16 -52 Z',
-      fill: '#9c1a0a',
-      stroke: darken('#9c1a0a', 0.3),
+      fill: palette.crownRed,
+      stroke: darken(palette.crownRed, 0.3),
       'stroke-width': 2,
     }),
     el('path', {
       d: 'M -46 10 C -42 -14 -16 -12 -4 -4 C 12 -16 40 -10 46 12 C 48 40 30 66 2 68 C -30 66 -50 40 -46 10 Z',
       fill: palette.blushPale,
-      stroke: '#fff3e6',
+      stroke: palette.pithWhite,
       'stroke-width': 3,
     }),
     ...seeds,
@@ -342,14 +342,14 @@ export function peachBlossom(): string {
   return group([
     el('path', {
       d: 'M -100 92 C -60 60 -30 40 -4 6 C 20 -26 50 -48 96 -70',
-      stroke: '#5a3a2a',
+      stroke: palette.branchBrown,
       'stroke-width': 9,
       fill: 'none',
       'stroke-linecap': 'round',
     }),
     el('path', {
       d: 'M 30 -34 C 40 -60 34 -80 28 -96',
-      stroke: '#5a3a2a',
+      stroke: palette.branchBrown,
       'stroke-width': 5,
       fill: 'none',
       'stroke-linecap': 'round',
@@ -432,7 +432,10 @@ function butterfly(x: number, y: number, s: number, tilt: number, wing: string, 
 /** 有情人: two butterflies flying to each other over flowers */
 export function butterflyPair(): string {
   return group([
-    el('path', { d: 'M -100 96 Q -40 70 0 84 Q 50 98 100 78 L 100 110 L -100 110 Z', fill: '#cfe6c8' }),
+    el('path', {
+      d: 'M -100 96 Q -40 70 0 84 Q 50 98 100 78 L 100 110 L -100 110 Z',
+      fill: palette.meadowPale,
+    }),
     blossom({ x: -56, y: 78, r: 16, petal: palette.lotusPale, heart: palette.flame }),
     blossom({ x: 50, y: 80, r: 14, petal: palette.blush, heart: palette.flame }),
     blossom({ x: 2, y: 90, r: 11, petal: palette.paleGold, heart: palette.coral }),
@@ -451,8 +454,8 @@ export function butterflyPair(): string {
 
 /** one mandarin duck swimming, facing right when `dir` is 1 */
 function duck(x: number, y: number, dir: 1 | -1, drake: boolean): string {
-  const body = drake ? '#c8642a' : '#a08a72'
-  const head = drake ? '#2f6e5a' : '#8a7560'
+  const body = drake ? palette.drakeBody : palette.duckBody
+  const head = drake ? palette.drakeHead : palette.duckHead
   return el('g', { transform: `translate(${x} ${y}) scale(${dir} 1)` }, [
     el('path', {
       d: 'M -44 10 C -50 -10 -36 -22 -14 -20 C 6 -18 22 -10 30 2 C 24 18 -20 24 -44 10 Z',
@@ -477,7 +480,7 @@ function duck(x: number, y: number, dir: 1 | -1, drake: boolean): string {
     el('path', { d: 'M -38 -6 L -58 -18 L -46 2 Z', fill: darken(body, 0.2) }),
     el('path', {
       d: 'M 18 -4 C 16 -22 20 -34 30 -38',
-      stroke: drake ? '#f4efe4' : body,
+      stroke: drake ? palette.drakeNeck : body,
       'stroke-width': 12,
       fill: 'none',
       'stroke-linecap': 'round',
@@ -506,7 +509,7 @@ function duck(x: number, y: number, dir: 1 | -1, drake: boolean): string {
 
 /** 鸳鸯: a pair of mandarin ducks facing each other on the water */
 export function mandarinDucks(): string {
-  const water = linearFill('md1', '#9fd0d6', '#3e8e9e')
+  const water = linearFill('md1', palette.pondBlueLight, palette.pondBlue)
   return group([
     water.def,
     el('ellipse', { cx: 48, cy: -58, rx: 40, ry: 16, fill: palette.jade, transform: 'rotate(-12 48 -58)' }),

@@ -13,7 +13,7 @@ import { twinkle } from '../../lib/sky.ts'
 
 /** 必胜: a battle banner with a flame-cut edge flying from its pole */
 export function victoryBanner(): string {
-  const cloth = linearFill('yb1', '#f0502a', palette.vermilion, { x1: 0, y1: 0, x2: 1, y2: 1 })
+  const cloth = linearFill('yb1', palette.charmRed, palette.vermilion, { x1: 0, y1: 0, x2: 1, y2: 1 })
   const flag =
     'M -44 -78 C -10 -90 30 -66 84 -76 L 72 -58 L 88 -44 L 72 -30 L 88 -16 L 72 -2 L 86 12 C 34 22 -8 -2 -44 10 Z'
   return group([
@@ -35,7 +35,7 @@ export function victoryBanner(): string {
     }),
     el('circle', { cx: 18, cy: -34, r: 28, fill: palette.gold }),
     centredText('胜', 18, -34, { font: 'brush', size: 44, fill: palette.vermilion }),
-    el('rect', { x: -52, y: -92, width: 8, height: 196, rx: 3, fill: '#6b4222' }),
+    el('rect', { x: -52, y: -92, width: 8, height: 196, rx: 3, fill: palette.stemBrown }),
     el('path', {
       d: 'M -48 -104 L -40 -90 L -56 -90 Z',
       fill: palette.gold,
@@ -66,13 +66,13 @@ function goose(x: number, y: number, s: number, color: string): string {
 
 /** 鸿运: a wild goose flying across a great red sun */
 export function gooseAndSun(): string {
-  const sun = ballFill('yg1', '#ff6a3a', '#c2260c', 0.5, 0.45)
+  const sun = ballFill('yg1', palette.sunRed, palette.sunDeep, 0.5, 0.45)
   return group([
     sun.def,
     glow({ id: 'yg2', x: 10, y: -14, r: 100, color: palette.amber, strength: 0.7 }),
     el('circle', { cx: 10, cy: -14, r: 62, fill: sun.fill }),
     cloudPuff({ x: -44, y: 70, w: 120, fill: palette.white, edge: palette.gold }),
-    cloudPuff({ x: 56, y: 86, w: 100, fill: '#fff3d6', edge: palette.gold }),
+    cloudPuff({ x: 56, y: 86, w: 100, fill: palette.cloudWarm, edge: palette.gold }),
     goose(0, 14, 1.2, palette.ink),
   ])
 }
@@ -80,7 +80,7 @@ export function gooseAndSun(): string {
 /** 富贵: a full peony, the flower of wealth and rank */
 export function peony(): string {
   const outer = palette.flame
-  const mid = '#f0645a'
+  const mid = palette.peonyMid
   const inner = palette.blush
   const ring = (n: number, r: number, w: number, color: string, turn: number) => {
     const out: string[] = []
@@ -176,7 +176,7 @@ export function risingChart(): string {
 
 /** one tangerine with its stalk and leaf */
 function tangerine(x: number, y: number, r: number, id: string, leafTurn: number): string {
-  const skin = ballFill(id, '#ffc15a', '#e0650e', 0.35, 0.3)
+  const skin = ballFill(id, palette.tangerineLight, palette.tangerine, 0.35, 0.3)
   return group([
     skin.def,
     el('ellipse', {
@@ -185,7 +185,7 @@ function tangerine(x: number, y: number, r: number, id: string, leafTurn: number
       rx: r,
       ry: r * 0.9,
       fill: skin.fill,
-      stroke: darken('#e0650e', 0.25),
+      stroke: darken(palette.tangerine, 0.25),
       'stroke-width': 2,
     }),
     el('circle', {
@@ -195,7 +195,7 @@ function tangerine(x: number, y: number, r: number, id: string, leafTurn: number
       fill: palette.white,
       'fill-opacity': 0.5,
     }),
-    el('circle', { cx: x, cy: y - r * 0.86, r: 3.5, fill: '#6b4222' }),
+    el('circle', { cx: x, cy: y - r * 0.86, r: 3.5, fill: palette.stemBrown }),
     leaf({
       x,
       y: y - r * 0.86,
@@ -232,7 +232,7 @@ export function tangerines(): string {
 
 /** 生财: the money tree, its branches hung with coins */
 export function moneyTree(): string {
-  const crown = ballFill('ym1', '#8fd08a', palette.jadeDeep, 0.4, 0.3)
+  const crown = ballFill('ym1', palette.moneyTreeLight, palette.jadeDeep, 0.4, 0.3)
   const hangs: [number, number][] = [
     [-60, -6],
     [-26, 16],
@@ -245,7 +245,7 @@ export function moneyTree(): string {
     crown.def,
     el('path', {
       d: 'M -12 96 C -8 60 -6 40 -14 10 M 8 96 C 6 60 8 30 20 4 M -4 40 C -30 20 -46 0 -60 -18 M 6 30 C 30 10 44 -6 56 -26',
-      stroke: '#6b4222',
+      stroke: palette.stemBrown,
       'stroke-width': 12,
       fill: 'none',
       'stroke-linecap': 'round',
@@ -307,7 +307,7 @@ export function abacus(): string {
       width: 172,
       height: 124,
       rx: 8,
-      fill: '#f6e2b8',
+      fill: palette.abacusFrame,
       stroke: wood,
       'stroke-width': 12,
     }),
@@ -323,7 +323,7 @@ export function abacus(): string {
 
 /** 守财: the treasure bowl, heaped with ingots and coins */
 export function treasureBowl(): string {
-  const bowl = linearFill('yw1', '#2c7f8a', palette.teal)
+  const bowl = linearFill('yw1', palette.bowlTeal, palette.teal)
   return group([
     bowl.def,
     glow({ id: 'yw2', x: 0, y: -20, r: 100, color: palette.paleGold, strength: 0.95 }),
