@@ -1,4 +1,7 @@
+import fs from 'node:fs'
+import path from 'node:path'
 import { describe, expect, it } from 'vitest'
+import { boardBand, plateOnBoard } from '../../src/page/plate/layout.ts'
 import { pathsOf } from '../lib/picture.ts'
 import { spline } from '../lib/path.ts'
 import { hangPoints } from './layout.ts'
@@ -68,5 +71,29 @@ describe('the board tree', () => {
     )
     expect(misses).toEqual([])
     expect(hangPoints).toHaveLength(12)
+  })
+})
+
+describe('the board screen', () => {
+  it('lays its plates out with the band and the plate size the board scenes are drawn for', () => {
+    const vue = fs.readFileSync(path.resolve(import.meta.dirname, '../../src/page/plate/index.vue'), 'utf8')
+    const style = vue.slice(vue.indexOf('<style'))
+    const rule = (cls: string) => new RegExp(`\\.${cls}\\s*\\{([^}]*)\\}`).exec(style)?.[1] ?? ''
+    const declared = (cls: string, prop: string) =>
+      new RegExp(`(^|[\\s;])${prop}:\\s*([^;]+);`).exec(rule(cls))?.[2]?.trim()
+    // the element each plate hangs in is the one placed with slotStyle()
+    const slotTag = /<\w+[^>]*slotStyle\(place\)[^>]*>/.exec(vue)?.[0] ?? ''
+    const slotClass = (/\sclass="([^"]*)"/.exec(slotTag)?.[1] ?? '')
+      .split(/\s+/)
+      .find((c) => declared(c, 'width'))
+    expect(slotClass, 'the element placed with slotStyle() and its size').toBeDefined()
+    expect([declared(slotClass ?? '', 'width'), declared(slotClass ?? '', 'height')]).toEqual([
+      `${plateOnBoard.width}px`,
+      `${plateOnBoard.height}px`,
+    ])
+    expect([declared('boards', 'top'), declared('boards', 'height')]).toEqual([
+      `${boardBand.top}%`,
+      `${boardBand.height}%`,
+    ])
   })
 })
