@@ -5,6 +5,7 @@
 import { standingBuddha } from '../lib/buddha.ts'
 import { cloudBank, cloudScroll } from '../lib/clouds.ts'
 import { hills, mist } from '../lib/land.ts'
+import { bell, singingBowl, woodenFish } from '../lib/instruments.ts'
 import { lotus, lotusLeaf } from '../lib/lotus.ts'
 import { seatedMonk } from '../lib/monk.ts'
 import { fretFrame, smokeCurve } from '../lib/ornament.ts'
@@ -401,102 +402,17 @@ function scriptures(): string {
   ])
 }
 
-/** a wooden fish (木鱼): a round lacquered block with a slit mouth, its front at (x, y) */
-function woodenFish(x: number, y: number, s: number): string {
-  return el('g', {}, [
-    el('ellipse', {
-      cx: x,
-      cy: y + s * 0.52,
-      rx: s * 0.6,
-      ry: s * 0.1,
-      fill: palette.ink,
-      'fill-opacity': 0.35,
-    }),
-    el('path', {
-      d: `M ${r(x - s * 0.55)} ${r(y + s * 0.2)} C ${r(x - s * 0.6)} ${r(y - s * 0.45)} ${r(x + s * 0.6)} ${r(y - s * 0.45)} ${r(x + s * 0.55)} ${r(y + s * 0.2)} C ${r(x + s * 0.5)} ${r(y + s * 0.55)} ${r(x - s * 0.5)} ${r(y + s * 0.55)} ${r(x - s * 0.55)} ${r(y + s * 0.2)} Z`,
-      fill: 'url(#fishWood)',
-    }),
-    el('path', {
-      d: `M ${r(x - s * 0.4)} ${r(y + s * 0.18)} Q ${r(x)} ${r(y + s * 0.3)} ${r(x + s * 0.4)} ${r(y + s * 0.18)}`,
-      stroke: palette.fishMouth,
-      'stroke-width': s * 0.06,
-      fill: 'none',
-      'stroke-linecap': 'round',
-    }),
-    el('path', {
-      d: `M ${r(x - s * 0.3)} ${r(y - s * 0.1)} Q ${r(x - s * 0.15)} ${r(y - s * 0.2)} ${r(x)} ${r(y - s * 0.1)} Q ${r(x + s * 0.15)} ${r(y - s * 0.2)} ${r(x + s * 0.3)} ${r(y - s * 0.1)}`,
-      stroke: palette.gold,
-      'stroke-width': s * 0.025,
-      fill: 'none',
-    }),
-    el('circle', { cx: x - s * 0.32, cy: y - s * 0.02, r: s * 0.05, fill: palette.gold }),
-    el('ellipse', {
-      cx: x - s * 0.15,
-      cy: y - s * 0.22,
-      rx: s * 0.14,
-      ry: s * 0.06,
-      fill: palette.white,
-      'fill-opacity': 0.3,
-    }),
-  ])
-}
-
 function music(): string {
-  const bell = 'M 70 92 Q 70 76 88 76 Q 106 76 106 92 L 110 148 Q 111 156 116 158 L 60 158 Q 65 156 66 148 Z'
   return medallion('t2', [
-    defs(
-      linear(
-        'bellBronze',
-        [
-          { offset: 0, color: palette.bellShade },
-          { offset: 0.4, color: palette.bellBronze },
-          { offset: 0.6, color: palette.bellShine },
-          { offset: 1, color: palette.bellDark },
-        ],
-        { x1: 0, y1: 0, x2: 1, y2: 0 },
-      ),
-      radial(
-        'fishWood',
-        [
-          { offset: 0, color: palette.flame },
-          { offset: 0.7, color: palette.vermilion },
-          { offset: 1, color: palette.lacquer },
-        ],
-        { cx: 0.4, cy: 0.35, r: 0.7 },
-      ),
-      linear('bowl', [
-        { offset: 0, color: palette.paleGold },
-        { offset: 0.4, color: palette.gold },
-        { offset: 1, color: palette.bronze },
-      ]),
-    ),
     el('rect', { x: 0, y: 200, width: TILE, height: 70, fill: palette.tileGround }),
     // the bell hanging from its beam
     el('rect', { x: 40, y: 52, width: 100, height: 8, rx: 2, fill: palette.vermilion }),
     el('rect', { x: 44, y: 52, width: 6, height: 150, fill: palette.lacquer }),
     el('rect', { x: 130, y: 52, width: 6, height: 150, fill: palette.lacquer }),
     el('rect', { x: 86, y: 60, width: 4, height: 16, fill: palette.ink }),
-    el('path', { d: bell, fill: 'url(#bellBronze)' }),
-    el('path', {
-      d: 'M 68 104 H 108 M 67 134 H 109 M 88 104 V 134 M 78 104 V 134 M 98 104 V 134',
-      stroke: palette.paleGold,
-      'stroke-opacity': 0.5,
-      'stroke-width': 1.4,
-      fill: 'none',
-    }),
-    el('circle', {
-      cx: 88,
-      cy: 146,
-      r: 5,
-      fill: palette.bellShine,
-      stroke: palette.bronze,
-      'stroke-width': 1,
-    }),
+    bell({ id: 'bell', x: 88, y: 76, size: 82 }),
     // singing bowl with its striker
-    el('path', { d: 'M 150 172 Q 152 206 186 206 Q 220 206 222 172 Z', fill: 'url(#bowl)' }),
-    el('ellipse', { cx: 186, cy: 172, rx: 36, ry: 8, fill: palette.bronzeDark }),
-    el('ellipse', { cx: 186, cy: 171, rx: 33, ry: 5.5, fill: palette.bronzeDeep }),
-    el('rect', { x: 172, y: 206, width: 28, height: 6, rx: 2, fill: palette.flame }),
+    singingBowl({ id: 'bowl', x: 186, y: 172, size: 72 }),
     el('path', {
       d: 'M 200 150 L 236 124',
       stroke: palette.bronze,
@@ -508,7 +424,7 @@ function music(): string {
       el('path', { d: 'M 152 136 Q 186 118 220 136', 'stroke-opacity': 0.3 }),
     ]),
     // the wooden fish in front
-    woodenFish(112, 206, 72),
+    woodenFish({ id: 'fish', x: 112, y: 206, size: 72 }),
   ])
 }
 

@@ -3,6 +3,7 @@
  * name plaque at its foot, in a box drawn tight around both (the whole box takes the tap).
  */
 import { seatedBuddha } from '../lib/buddha.ts'
+import { bell } from '../lib/instruments.ts'
 import { grass } from '../lib/land.ts'
 import { lotus, lotusLamp, lotusLeaf } from '../lib/lotus.ts'
 import { seatedMonk } from '../lib/monk.ts'
@@ -45,22 +46,9 @@ const withShared = (body: string[]) => [commonDefs(), ...body]
 
 // ---------------------------------------------------------------- the bell
 
-function bell({ width: W }: Size): string[] {
+function bellTower({ width: W }: Size): string[] {
   const cx = W / 2
-  const bell = `M ${cx - 14} 56 Q ${cx - 14} 46 ${cx} 46 Q ${cx + 14} 46 ${cx + 14} 56 L ${cx + 17} 110 Q ${cx + 18} 117 ${cx + 21} 119 L ${cx - 21} 119 Q ${cx - 18} 117 ${cx - 17} 110 Z`
   return withShared([
-    defs(
-      linear(
-        'bronze',
-        [
-          { offset: 0, color: palette.bellShade },
-          { offset: 0.35, color: palette.bellBronze },
-          { offset: 0.55, color: palette.bellShine },
-          { offset: 1, color: palette.bellDark },
-        ],
-        { x1: 0, y1: 0, x2: 1, y2: 0 },
-      ),
-    ),
     groundShadow(cx, 138, 44, 6),
     el('circle', { cx, cy: 84, r: 44, fill: 'url(#backGlow)' }),
     pillar({ id: 'pa', x: 12, top: 30, bottom: 140, w: 8 }),
@@ -92,22 +80,7 @@ function bell({ width: W }: Size): string[] {
       'stroke-width': 3,
       fill: 'none',
     }),
-    el('path', { d: bell, fill: 'url(#bronze)' }),
-    el('path', {
-      d: `M ${cx - 15} 64 H ${cx + 15} M ${cx - 16.5} 94 H ${cx + 16.5} M ${cx - 17.5} 108 H ${cx + 17.5} M ${cx} 64 V 94 M ${cx - 8} 64 V 94 M ${cx + 8} 64 V 94`,
-      stroke: palette.paleGold,
-      'stroke-opacity': 0.55,
-      'stroke-width': 1.2,
-      fill: 'none',
-    }),
-    el('g', { fill: palette.paleGold, 'fill-opacity': 0.55 }, [
-      ...[68, 76, 84].flatMap((y) => [
-        el('circle', { cx: cx - 12, cy: y, r: 1.4 }),
-        el('circle', { cx: cx + 12, cy: y, r: 1.4 }),
-      ]),
-    ]),
-    el('circle', { cx, cy: 101, r: 4.5, fill: palette.bellShine, stroke: palette.bronze, 'stroke-width': 1 }),
-    el('rect', { x: cx - 21, y: 117, width: 42, height: 3, fill: palette.bellLip }),
+    bell({ id: 'bell', x: cx, y: 46, size: 73 }),
     plaque('撞钟', cx, 148),
   ])
 }
@@ -772,7 +745,7 @@ function mala({ width: W }: Size): string[] {
 }
 
 export const spots: Spot[] = [
-  { file: 'img2', height: 172, draw: bell },
+  { file: 'img2', height: 172, draw: bellTower },
   { file: 'img3', height: 256, draw: wishTreeSpot },
   { file: 'img4', height: 256, draw: pavilion },
   { file: 'img5', height: 262, draw: stone },

@@ -5,6 +5,7 @@
  */
 import { cloudScroll } from '../lib/clouds.ts'
 import { leaf } from '../lib/leaves.ts'
+import { coin } from '../lib/wealth.ts'
 import { heartPath, star5 } from '../lib/ornament.ts'
 import { glowGradient, linear, pressedShade, radial, shadowFilter } from '../lib/paint.ts'
 import { palette } from '../lib/palette.ts'
@@ -234,18 +235,7 @@ export const categories: CategoryStyle[] = [
     top: palette.goldLeafLight,
     bottom: palette.wealthTabFoot,
     text: palette.lacquer,
-    mark: (x, y) =>
-      el('g', {}, [
-        el('circle', {
-          cx: x,
-          cy: y,
-          r: 11,
-          fill: palette.yellow,
-          stroke: palette.bronze,
-          'stroke-width': 2,
-        }),
-        el('rect', { x: x - 3.5, y: y - 3.5, width: 7, height: 7, fill: palette.bronze }),
-      ]),
+    mark: (x, y) => coin({ x, y, r: 11, fill: palette.yellow }),
   },
   {
     label: '生活',

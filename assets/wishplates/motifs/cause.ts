@@ -207,15 +207,20 @@ export function brushAndInk(): string {
 /** an eight-pointed star of two crossed four-pointed ones */
 function bigStar(cx: number, cy: number, r: number, id: string): string {
   const g = ballFill(id, palette.starCore, palette.amber, 0.5, 0.45)
-  const four = (rr: number, k: number, turn: number) =>
-    el('path', {
-      d: `M 0 ${-rr} Q ${k} ${-k} ${rr} 0 Q ${k} ${k} 0 ${rr} Q ${-k} ${k} ${-rr} 0 Q ${-k} ${-k} 0 ${-rr} Z`,
-      transform: `translate(${cx} ${cy}) rotate(${turn})`,
-      fill: g.fill,
-      stroke: darken(palette.amber, 0.3),
-      'stroke-width': 2,
-    })
-  return group([g.def, four(r * 0.7, r * 0.16, 45), four(r, r * 0.2, 0)])
+  const four = (rr: number, waist: number, turn: number) =>
+    twinkle(
+      0,
+      0,
+      rr,
+      {
+        transform: `translate(${cx} ${cy}) rotate(${turn})`,
+        fill: g.fill,
+        stroke: darken(palette.amber, 0.3),
+        'stroke-width': 2,
+      },
+      waist,
+    )
+  return group([g.def, four(r * 0.7, 0.16 / 0.7, 45), four(r, 0.2, 0)])
 }
 
 /** 贵人: the bright star of a helper rising over the clouds */

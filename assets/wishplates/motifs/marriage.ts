@@ -6,7 +6,7 @@ import { cloudPuff, cloudScroll } from '../../lib/clouds.ts'
 import { darken, lighten } from '../../lib/colour.ts'
 import { el, group } from '../../lib/svg.ts'
 import { heartPath } from '../../lib/ornament.ts'
-import { twinkle } from '../../lib/sky.ts'
+import { moon, twinkle } from '../../lib/sky.ts'
 import { num } from '../../lib/path.ts'
 import { lantern } from '../../lib/lanterns.ts'
 import { palette } from '../../lib/palette.ts'
@@ -161,19 +161,8 @@ function swallow(x: number, y: number, s: number, color: string, tilt = 0): stri
 
 /** 回心转意: a pair of swallows flying home past the moon */
 export function returningSwallows(): string {
-  const moon = linearFill('mr1', palette.moonPale, palette.gold)
   return group([
-    moon.def,
-    el('circle', { cx: 22, cy: -22, r: 60, fill: moon.fill }),
-    el('circle', {
-      cx: 22,
-      cy: -22,
-      r: 60,
-      fill: 'none',
-      stroke: palette.white,
-      'stroke-width': 3,
-      'stroke-opacity': 0.6,
-    }),
+    moon({ id: 'mr1', x: 22, y: -22, r: 60, face: [palette.moonPale, palette.paleGold, palette.gold] }),
     cloudPuff({ x: -40, y: 84, w: 110, fill: palette.blush }),
     cloudPuff({ x: 52, y: 96, w: 90, fill: palette.lotusPale }),
     swallow(-18, 6, 1.25, palette.ink, -8),
