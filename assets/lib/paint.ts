@@ -1,8 +1,8 @@
 /**
  * Paint that lives in <defs>: linear and radial gradients (`linear`, `radial`, a fading `glowGradient`),
  * gradients defined where they are used (`linearFill`, `ballFill`: the def and the fill that refers
- * to it), and filters (`blurFilter`, `shadowFilter`, a paper or stone `grainFilter` for a surface and
- * a `grainOverlay` laid over one).
+ * to it), filters (`blurFilter`, `shadowFilter`, a paper or stone `grainFilter` for a surface and a
+ * `grainOverlay` laid over one), and the `pressedShade` over a pressed button.
  */
 import { palette } from './palette.ts'
 import { num } from './path.ts'

@@ -1,5 +1,12 @@
-/** The app's colours. Every drawing takes its colours from here. */
+/**
+ * The app's colours: the only place under assets/ where a colour is written (a lint rule refuses a
+ * colour literal anywhere else there). `palette` holds the screens' own colours first, then the named
+ * colours of the drawings in sections by subject: reuse a name where the colour fits, and add one
+ * (named for what it paints, in its subject's section) where none does. `plateSchemes` and
+ * `cardTints` are the wish plates' colour tables. Every colour is #rrggbb, the form colour.ts mixes.
+ */
 export const palette = {
+  // the screens' own colours
   vermilion: '#a22508',
   flame: '#de3912',
   coral: '#f68356',

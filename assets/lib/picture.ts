@@ -3,8 +3,11 @@
  * default list of these; scripts/render-assets.ts renders them to generated/site/<path>.
  *
  * The pixel size is declared once, in the entry: `picture({ path, width, height, draw })` makes the
- * SVG document at that size around what `draw` returns, and `checkSize` tells a document whose own
- * size or aspect disagrees with its entry (the pipeline refuses such a picture rather than stretch it).
+ * SVG document at that size around what `draw` returns (drawn at twice the CSS size the screen shows;
+ * `BACKDROP` is a full-screen background). `documentProblems` reads a document back against its
+ * entry (size and aspect, numbers, ids and references, text as outlines): the pipeline refuses a
+ * picture with a problem rather than stretch or break it, and assets/lib/pictures.test.ts checks
+ * every feature's pictures with it.
  */
 import { definedIds, referencedIds } from './scope.ts'
 import { svgDoc } from './svg.ts'
