@@ -267,9 +267,9 @@ export function pagoda(o: PagodaOptions): string {
       }),
       el('rect', {
         x: x - w * 0.1,
-        y: y - tierH * 0.72,
+        y: y - tierH * 0.6,
         width: w * 0.2,
-        height: tierH * 0.42,
+        height: tierH * 0.38,
         rx: w * 0.06,
         fill: o.window ?? palette.paleGold,
         'fill-opacity': o.windowOpacity ?? 0.85,
@@ -294,7 +294,7 @@ export function pagoda(o: PagodaOptions): string {
     el('path', {
       d: `M ${r(x)} ${r(top - h * 0.18)} L ${r(x)} ${r(top)}`,
       stroke: spire,
-      'stroke-width': Math.max(1, h * 0.004),
+      'stroke-width': Math.max(2.5, h * 0.004),
     }),
     ...[0.05, 0.09, 0.13].map((f) =>
       el('ellipse', { cx: x, cy: top - h * f, rx: h * 0.008, ry: h * 0.0034, fill: spire }),
