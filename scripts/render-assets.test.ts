@@ -10,6 +10,7 @@ describe('the picture pipeline', () => {
   test.each([
     ['x/test.png', 'png'],
     ['x/test.jpg', 'jpeg'],
+    ['x/test.webp', 'webp'],
   ])('renders %s at its entry’s size', async (out, format) => {
     const file = await encode(entry, picture({ ...entry, draw: () => bar }).svg(), out)
     expect(await sharp(file).metadata()).toMatchObject({ width: 30, height: 12, format })

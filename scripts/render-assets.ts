@@ -58,7 +58,8 @@ export function checkPaths(features: Feature[]): void {
   for (const feature of features) {
     for (const p of feature.pictures) {
       for (const out of pathsOf(p)) {
-        if (!/\.(png|jpe?g)$/.test(out)) throw new Error(`${out}: a picture path must end in .png or .jpg`)
+        if (!/\.(png|jpe?g|webp)$/.test(out))
+          throw new Error(`${out}: a picture path must end in .png, .jpg or .webp`)
         if (out.startsWith('/') || out.includes('..'))
           throw new Error(`${out}: a picture path is relative to the site root`)
         const other = seen.get(out)
@@ -97,6 +98,13 @@ export async function encode(
       `rendered ${rendered.width} × ${rendered.height}, its entry is ${picture.width} × ${picture.height}`,
     )
   const sized = sharp(rendered.asPng())
+  // a full-screen background: lossy, and no alpha to carry
+  if (/\.webp$/.test(out)) {
+    return sized
+      .flatten({ background: '#000000' })
+      .webp({ quality: picture.quality ?? 82, effort: 6, smartSubsample: true })
+      .toBuffer()
+  }
   if (/\.jpe?g$/.test(out)) {
     return sized
       .flatten({ background: '#000000' })

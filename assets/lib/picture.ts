@@ -22,7 +22,7 @@ export interface Picture extends Size {
   path: string | string[]
   /** the whole SVG document; called once per render, so keep it pure */
   svg: () => string
-  /** JPEG quality (default 85) */
+  /** JPEG quality (default 85), or WebP quality (default 82) */
   quality?: number
   /** PNG with a palette of at most 256 colours (default true: small files); false keeps full colour */
   palette?: boolean

@@ -81,7 +81,7 @@ describe('the checks', () => {
       'relative to the site root',
     )
     expect(() => checkPaths([{ name: 'a', pictures: [{ ...one, path: 'x/test.svg' }] }])).toThrow(
-      '.png or .jpg',
+      '.png, .jpg or .webp',
     )
   })
 })

@@ -50,7 +50,7 @@ function chunksOf(entry: string): string[] {
   return [...seen].map((key) => manifest[key]?.file).filter((f): f is string => Boolean(f))
 }
 
-const MEDIA = /["'`]((?:[A-Za-z0-9_-]+\/)*[A-Za-z0-9_-]+\.(?:png|jpe?g|mp3|ogg|wav))["'`]/g
+const MEDIA = /["'`]((?:[A-Za-z0-9_-]+\/)*[A-Za-z0-9_-]+\.(?:png|jpe?g|webp|mp3|ogg|wav))["'`]/g
 
 test('every picture and sound path a screen names exists in the build, beside that screen', () => {
   const missing: string[] = []
@@ -58,7 +58,8 @@ test('every picture and sound path a screen names exists in the build, beside th
   for (const screen of screens) {
     const folder = path.posix.dirname(screen.address)
     const page = fs.readFileSync(path.join(DIST, `${screen.address}.html`), 'utf8')
-    for (const match of page.matchAll(/<img[^>]* src="([^"]+)"/g)) {
+    // the pictures its HTML shows, and those its own backdrop script chooses from
+    for (const match of [...page.matchAll(/<img[^>]* src="([^"]+)"/g), ...page.matchAll(MEDIA)]) {
       named++
       const rel = path.posix.join(folder, match[1] ?? '')
       if (!fs.existsSync(path.join(DIST, rel)))
