@@ -84,7 +84,8 @@ export function starBox(i: number): StageBox {
 export const CONTROL = 58
 export const ICON = 56
 export const HINT_BAR = { width: 340, height: 44 } as const
-export const PANEL_ART = { width: 280, height: 170 } as const
+export const PANEL_ART = { width: 300, height: 180 } as const
 export const CLOSE = 44
-/** the fruit screen's tiles */
+/** the fruit screen's tiles and title board */
 export const TILE = 132
+export const TITLE_BOARD = { width: 260, height: 70 } as const
