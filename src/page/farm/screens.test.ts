@@ -113,8 +113,10 @@ describe('the rules screens', () => {
   ])('%s shows its picture and gives its words to screen readers', (_, screen, address, rules) => {
     withStorage()
     const shown = mountScreen(screen, address)
-    expect(shown.find('[data-rules]').attributes('src')).toBe('img/img14.png')
-    expect(shown.find('h1').text()).toBe(rules.title)
-    expect(shown.findAll('p').map((p) => p.text())).toEqual(rules.sections.flatMap((s) => s.lines))
+    const sheet = shown.find('[data-rules]')
+    expect(sheet.attributes('src')).toBe('img/img14.png')
+    const words = sheet.attributes('alt') ?? ''
+    expect(words.startsWith(rules.title)).toBe(true)
+    for (const line of rules.sections.flatMap((s) => [s.heading, ...s.lines])) expect(words).toContain(line)
   })
 })
