@@ -19,7 +19,11 @@ import { fakeClock, fixedClock } from './testing.ts'
 
 const at = (y: number, M: number, d: number, h = 0, m = 0, s = 0) => new Date(y, M, d, h, m, s)
 /** the stamp a claim made at `date` leaves */
-const stampOf = (date: Date): TimeRecord => record(months0.zero(), clockOf(() => date.getTime()))
+const stampOf = (date: Date): TimeRecord =>
+  record(
+    months0.zero(),
+    clockOf(() => date.getTime()),
+  )
 
 describe('making and reading stamps', () => {
   it('fills all six fields from the local clock, months from 0, and names the same instant back', () => {
