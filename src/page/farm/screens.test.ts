@@ -15,16 +15,25 @@ import {
   recordMoves,
   tap,
   withStorage,
+  type FakeClock,
 } from '@/shell/testing.ts'
 
 const PLANTED = { plant: JSON.stringify({ id: 0, sum: [0, 0, 0, 0], whether: true }) }
 
+/** the farm as a phone shows it: its scene joins in the task after the first */
+async function openFarm(time: FakeClock) {
+  const screen = mountScreen(Farm, 'page/farm/index.html')
+  time.advance(0)
+  await nextTick()
+  return screen
+}
+
 describe('the farm screen', () => {
-  it('on a fresh store shows the empty plot and the start button, and its icons lead on', () => {
-    fakeClock()
+  it('on a fresh store shows the empty plot and the start button, and its icons lead on', async () => {
+    const time = fakeClock()
     withStorage()
     const moves = recordMoves('http://127.0.0.1/page/farm/index.html')
-    const screen = mountScreen(Farm, 'page/farm/index.html')
+    const screen = await openFarm(time)
     expect(screen.find('[data-tree]').attributes('src')).toBe('img/tree0.png')
     expect(screen.find('[data-start]').text()).toBe('开始种果树')
     expect(screen.find('[data-hint]').exists()).toBe(false)
@@ -33,10 +42,10 @@ describe('the farm screen', () => {
     expect(moves.map(addressOf)).toEqual(['page/farm/exchange', 'page/farm/exchange', 'page/farm/declare'])
   })
 
-  it('shows the needs, the totals, the gifts and the balls once a tree is chosen', () => {
-    fakeClock()
+  it('shows the needs, the totals, the gifts and the balls once a tree is chosen', async () => {
+    const time = fakeClock()
     withStorage({ ...PLANTED, ownSum: '[30,40]' })
-    const screen = mountScreen(Farm, 'page/farm/index.html')
+    const screen = await openFarm(time)
     expect(screen.find('[data-hint] p').text()).toBe('还差160g水滴 80g肥料才成长')
     expect(screen.findAll('.row .label').map((l) => l.text())).toEqual(['收取', '30g', '40g', '收取'])
     expect(screen.findAll('[data-gift]').map((g) => g.text())).toEqual(['水滴10g', '肥料10g'])
@@ -75,9 +84,9 @@ describe('the farm screen', () => {
   })
 
   it('plays the feeding over the tree, then shows the step text on a stage change', async () => {
-    fakeClock()
+    const time = fakeClock()
     withStorage({ ...PLANTED, ownSum: '[30,30]', short: '[10,0,"img/tree1.png"]' })
-    const screen = mountScreen(Farm, 'page/farm/index.html')
+    const screen = await openFarm(time)
     await screen.find('[data-total="0"]').trigger('click')
     expect(screen.find('[data-tree]').attributes('src')).toBe('img/tree2.png')
     expect(screen.find('[data-hint] p').text()).toBe('种子→萌芽')
