@@ -81,3 +81,25 @@ export { useTextField, clipText, textLength, counterText, type TextField } from 
 export { coverFit, stageBox, STAGE_WIDTH, STAGE_HEIGHT, type StageBox } from './stage.ts'
 export { useScreenAddress } from './screen.ts'
 export { trackUrl } from './settings.ts'
+export {
+  record,
+  stampTime,
+  isToday,
+  isTimeRecord,
+  isFeedRecord,
+  today,
+  showtime,
+  cooldownEnd,
+  createCooldown,
+  months0,
+  months1,
+  HOUR,
+  type TimeRecord,
+  type FeedRecord,
+  type Stamp,
+  type StampRules,
+  type Day,
+  type Month1,
+  type Cooldown,
+  type CooldownOptions,
+} from './stamps.ts'
