@@ -640,6 +640,20 @@ export const palette = {
   bubbleManureDeep: '#2f6e22',
   cuffWhite: '#f4f1ea',
   pawPink: '#f4a6b4',
+  // the rulers: the boxwood strip, the pointers, the chooser's workshop wall and its cards
+  boxwoodLight: '#f4e2b4',
+  boxwood: '#e4c68a',
+  boxwoodShade: '#bf9456',
+  boxwoodGrain: '#9c6e36',
+  boxwoodEdge: '#7d5226',
+  needleLine: '#fff4d6',
+  workshopWall: '#3a1c12',
+  workshopWallLit: '#6e3220',
+  workshopBeam: '#2a130b',
+  workshopFloor: '#4a2a18',
+  paperWarm: '#f3e3c0',
+  cardInk: '#14232b',
+  cardInkLight: '#24414c',
 } as const
 
 export type PaletteColour = keyof typeof palette

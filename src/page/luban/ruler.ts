@@ -1,0 +1,171 @@
+/**
+ * The two ruler screens. Each embeds its strip and keeps the strip's scroll offset as `left`, from
+ * which it derives the whole reading: the length in centimetres and inches, and the segment and
+ * sub-segment of every scale under the pointer with its text. The user drags the strip, types a
+ * length, or steps it with minus and plus, which command the strip to scroll; the strip's position
+ * message then sets the reading to where it stopped.
+ *
+ * The yin-yang ruler reads one scale at a time, Luban or Dinglan, and takes the field as it is
+ * typed; the three-scale ruler reads all three scales and takes the field when Enter is pressed.
+ */
+import { reactive } from 'vue'
+import type { FrameMessage, ScreenTimers } from '@/shell'
+import { dingLantitleArr, luBantitleArr } from '@/content/luban-ruler1.ts'
+import {
+  dingLantitleArr as dingLanLines,
+  luBantitleArr as luBanLines,
+  tongShuiTitleArr,
+} from '@/content/luban-ruler2.ts'
+import { stepDown, stepUp, typedLength, type Length } from './length.ts'
+import { reportedOffset, scrollCommand } from './messages.ts'
+import { CM, INCH, readScale, scales, unitsText, type Reading } from './scales.ts'
+import { strips, type StripSpec } from './strip.ts'
+
+/** the loading overlay stays this long, whether or not the strip has reported */
+export const LOADING_MS = 6000
+
+export const RED = '#a22508'
+export const GREY = '#333'
+
+interface Core {
+  display: boolean
+  /** the strip's scroll offset in px */
+  left: number
+  /** the length field, in scale centimetres */
+  mun: string
+  unitIn: string
+  unitCm: string
+}
+
+export interface RulerOptions {
+  /** posts a message to the strip */
+  send: (message: FrameMessage) => void
+  timers: ScreenTimers
+}
+
+/** what both rulers share: the offset, the length field, minus and plus, and the overlay */
+function rulerCore<T extends Core>(
+  spec: StripSpec,
+  vm: T,
+  gain: (at: { luban: Reading; dinglan: Reading; water: Reading }) => void,
+  { send, timers }: RulerOptions,
+) {
+  function shift() {
+    vm.unitCm = unitsText(vm.left, CM)
+    vm.unitIn = unitsText(vm.left, INCH)
+    gain({
+      luban: readScale(scales.luban, vm.left),
+      dinglan: readScale(scales.dinglan, vm.left),
+      water: readScale(scales.water, vm.left),
+    })
+  }
+
+  const sendMessage = (cm: number) => send(scrollCommand(cm))
+
+  const step = (next: Length) => {
+    vm.mun = next.text
+    sendMessage(next.cm)
+  }
+
+  timers.after(LOADING_MS, () => {
+    vm.display = false
+  })
+
+  return {
+    shift,
+    sendMessage,
+    /** the typed length: the reading at once, then the strip to it */
+    animateWidth() {
+      const typed = typedLength(vm.mun, spec.maxCm)
+      vm.mun = typed.text
+      vm.left = typed.cm * CM
+      shift()
+      sendMessage(typed.cm)
+    },
+    subtract: () => step(stepDown(vm.mun, spec.maxCm)),
+    add: () => step(stepUp(vm.mun, spec.maxCm)),
+    /** a message from the strip: the ready message reads as offset 0, a position as its offset */
+    receive(message: FrameMessage) {
+      const offset = reportedOffset(message)
+      if (offset === undefined) return
+      vm.left = offset
+      if ((globalThis as unknown as { __noshift?: boolean }).__noshift) return
+      shift()
+    },
+  }
+}
+
+/** a text of a table by segment and sub-segment ('' where the table has none) */
+const textOf = (table: readonly (readonly string[])[], at: Reading): string =>
+  table[at.segment]?.[at.part] ?? ''
+
+export type YinYangRuler = ReturnType<typeof createYinYangRuler>
+
+export function createYinYangRuler(options: RulerOptions) {
+  const spec = strips.two
+  const vm = reactive({
+    display: true,
+    left: 0,
+    /** the scale buttons' colours: the red one is selected, Luban first */
+    butTab: [RED, GREY] as [string, string],
+    mun: '',
+    unitIn: '0',
+    unitCm: '0',
+    big: '财',
+    small: '财德',
+    title: luBantitleArr[0]?.[0] ?? '',
+  })
+
+  /** the selected scale's texts: 0 Luban, 1 Dinglan */
+  function message(big: number, small: number, id: number) {
+    vm.title = (id === 0 ? luBantitleArr : dingLantitleArr)[big]?.[small] ?? ''
+  }
+
+  const core = rulerCore(
+    spec,
+    vm,
+    (at) => {
+      const luban = vm.butTab[0] === RED
+      const reading = luban ? at.luban : at.dinglan
+      vm.big = reading.title
+      vm.small = reading.branch
+      message(reading.segment, reading.part, luban ? 0 : 1)
+    },
+    options,
+  )
+
+  /** choose the scale, 0 Luban, any other Dinglan, and read again */
+  function cut(index: number) {
+    vm.butTab = index === 0 ? [RED, GREY] : [GREY, RED]
+    core.shift()
+  }
+
+  return { vm, ...core, cut, message }
+}
+
+export type ThreeScaleRuler = ReturnType<typeof createThreeScaleRuler>
+
+export function createThreeScaleRuler(options: RulerOptions) {
+  const first = luBantitleArr[0]?.[0] ?? ''
+  const vm = reactive({
+    display: true,
+    left: 0,
+    mun: '',
+    unitIn: '0',
+    unitCm: '0',
+    title1: first,
+    title2: first,
+    title3: first,
+  })
+  const core = rulerCore(
+    strips.three,
+    vm,
+    (at) => {
+      vm.title1 = textOf(luBanLines, at.luban)
+      vm.title2 = textOf(dingLanLines, at.dinglan)
+      vm.title3 = textOf(tongShuiTitleArr, at.water)
+    },
+    options,
+  )
+  return { vm, ...core }
+}
