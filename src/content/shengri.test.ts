@@ -1,16 +1,24 @@
 /** The birthday table: a reading of every field for each day of a leap year, each its own. */
 import { describe, expect, it } from 'vitest'
 import { Solar } from 'lunar-typescript'
-import { birthdayArr, BIRTHDAY_DAYS, dayOfRow, type BirthdayRecord } from './shengri.ts'
+import {
+  birthdayArr as table,
+  birthdayRecord,
+  BIRTHDAY_DAYS,
+  dayOfRow,
+  type BirthdayRecord,
+} from './shengri.ts'
 import { terms } from './shengri-seasons.ts'
 import { signs } from './shengri-signs.ts'
 
 const FIELDS = ['lucky', 'health', 'virtue', 'defect'] as const
+const birthdayArr = table()
 const sentences = (text: string) => text.split(/(?<=。)/).filter(Boolean)
 
 describe('the birthday table', () => {
   it('holds 366 days, from 1 January through 29 February to 31 December', () => {
     expect(birthdayArr).toHaveLength(BIRTHDAY_DAYS)
+    expect([-1, 366, 1.5, NaN].map(birthdayRecord)).toEqual([undefined, undefined, undefined, undefined])
     expect([0, 30, 31, 58, 59, 60, 365].map(dayOfRow)).toEqual([
       { month: 1, day: 1 },
       { month: 1, day: 31 },

@@ -1,6 +1,7 @@
 /**
  * The birthday code's table: one reading for each day of a leap year, row 0 for 1 January, row 59 for
- * 29 February, row 365 for 31 December. Each reading is put together by a fixed rule from the parts
+ * 29 February, row 365 for 31 December. Each reading is put together, when it is shown, by a fixed
+ * rule from the parts
  * written in shengri-signs.ts, shengri-seasons.ts and shengri-days.ts:
  * - lucky: the day number (the digital root of the day), the birthday number (the digital root of the
  *   digits of month and day) and that number plus nine; the guardian star of the birthday number with
@@ -105,9 +106,15 @@ function compose(row: number, sign: RunPlace, term: RunPlace): BirthdayRecord {
   }
 }
 
-const signPlaces = placesIn(signs.map((s) => s.start))
-const termPlaces = placesIn(terms.map((t) => t.start))
+let places: { sign: RunPlace[]; term: RunPlace[] } | undefined
 
-export const birthdayArr: readonly BirthdayRecord[] = Array.from({ length: BIRTHDAY_DAYS }, (_, row) =>
-  compose(row, signPlaces[row]!, termPlaces[row]!),
-)
+/** the reading of row `row`, 0 to 365, put together when it is asked for; undefined for any other row */
+export function birthdayRecord(row: number): BirthdayRecord | undefined {
+  if (!Number.isInteger(row) || row < 0 || row >= BIRTHDAY_DAYS) return undefined
+  places ??= { sign: placesIn(signs.map((s) => s.start)), term: placesIn(terms.map((t) => t.start)) }
+  return compose(row, places.sign[row]!, places.term[row]!)
+}
+
+/** the whole table, row by row */
+export const birthdayArr = (): BirthdayRecord[] =>
+  Array.from({ length: BIRTHDAY_DAYS }, (_, row) => birthdayRecord(row)!)

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { birthdayArr } from '@/content/shengri.ts'
+import { birthdayRecord } from '@/content/shengri.ts'
 import {
   BUTTON,
   createBirthday,
@@ -36,7 +36,7 @@ describe('the day of birth', () => {
   ])('%s shows the reading of row %i', (date, month, day, row) => {
     const screen = pressWith(date)
     expect(screen.vm).toMatchObject({ month, day, id: row, display: true, img: PRESSED, hint: '' })
-    expect(screen.reading()).toBe(birthdayArr[row])
+    expect(screen.reading()).toEqual(birthdayRecord(row))
   })
 
   it.each([

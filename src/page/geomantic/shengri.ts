@@ -6,7 +6,7 @@
  */
 import { reactive } from 'vue'
 import { toHalfWidth, type DateParts } from '@/shell'
-import { birthdayArr, type BirthdayRecord } from '@/content/shengri.ts'
+import { birthdayRecord, type BirthdayRecord } from '@/content/shengri.ts'
 import { BUTTON, PRESSED, pressOnce, type ResultLine } from './reckon.ts'
 
 export { BUTTON, PRESSED }
@@ -97,11 +97,11 @@ export function createBirthday({ today }: { today: () => Pick<DateParts, 'y' | '
     })
   }
 
-  const reading = (): BirthdayRecord | undefined => birthdayArr[vm.id]
+  const reading = (): BirthdayRecord | undefined => birthdayRecord(vm.id)
 
   /** the result page, from the top */
   function resultLines(): ResultLine[] {
-    const row = reading()
+    const row = vm.display ? reading() : undefined
     if (!row) return []
     return [
       { label: '幸运数字和守护星:', text: row.lucky },
