@@ -1,8 +1,8 @@
 /**
  * The calculators' pictures: the header over the phone, plate, ID and birthday screens (a night sky
  * with the eight trigrams round a taiji, cloud scrolls and the plaque 测算, over a gold fret band), the
- * button with its pressed form from one drawing, and the banner at the top of every result page (a
- * red silk scroll on its rods, 测算结果).
+ * button with its pressed form from one drawing, the banner at the top of every result page (a red
+ * silk scroll on its rods, 测算结果), and the quiet paper the hubs and screens lie on.
  */
 import { cloudScroll } from '../lib/clouds.ts'
 import { fretBand } from '../lib/ornament.ts'
@@ -260,5 +260,36 @@ export function resultBanner({ width: W, height: H }: Size): string[] {
     centredText('测算结果', W / 2, (top + bottom) / 2, { size: 70, spacing: 14, fill: palette.paleGold }),
     twinkle(right - 44, top + 30, 8, { fill: palette.paleGold }),
     twinkle(left + 44, bottom - 30, 6, { fill: palette.paleGold, 'fill-opacity': 0.8 }),
+  ]
+}
+
+/** the paper under the hubs and the calculation screens, a full-screen backdrop: warm, with faint clouds */
+export function paper({ width: W, height: H }: Size): string[] {
+  return [
+    defs(
+      linear('paper', [
+        { offset: 0, color: palette.silkTop },
+        { offset: 1, color: palette.goldPaperFoot },
+      ]),
+    ),
+    el('rect', { width: W, height: H, fill: 'url(#paper)' }),
+    cloudScroll({ x: 150, y: H - 260, size: 240, stroke: palette.amber, opacity: 0.18, width: 2.5 }),
+    cloudScroll({
+      x: W - 170,
+      y: H - 120,
+      size: 280,
+      stroke: palette.amber,
+      opacity: 0.15,
+      width: 2.5,
+      mirror: true,
+    }),
+    cloudScroll({ x: W - 120, y: H * 0.55, size: 160, stroke: palette.amber, opacity: 0.12, width: 2.5 }),
+    fretBand({
+      x: 10,
+      y: H - 40,
+      count: 38,
+      unit: 20,
+      attrs: { stroke: palette.amber, 'stroke-opacity': 0.3 },
+    }),
   ]
 }

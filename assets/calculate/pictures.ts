@@ -1,10 +1,10 @@
 /**
  * The calculation hub's and calculators' pictures: the hub's eight row icons and arrow (main hub at
- * page/img/, the earlier hub at img/), and the calculators' header, button with its pressed form and
- * result banner (page/geomantic/img/ and geomantic/img/).
+ * page/img/, the earlier hub at img/), and the calculators' header, button with its pressed form,
+ * result banner and the paper backdrop of hubs and screens (page/geomantic/img/ and geomantic/img/).
  */
-import { picture, type Picture } from '../lib/picture.ts'
-import { button, header, resultBanner } from './header.ts'
+import { BACKDROP, picture, type Picture } from '../lib/picture.ts'
+import { button, header, paper, resultBanner } from './header.ts'
 import { arrow, hubIcons } from './icons.ts'
 
 /** the main hub lives at page/, the earlier one at the root: each folder has its own img/ */
@@ -17,7 +17,7 @@ const hub: Picture[] = [
 ]
 
 const calculators: Picture[] = [
-  picture({ path: screenFolders('bg.png'), width: 780, height: 440, draw: header, palette: false }),
+  picture({ path: screenFolders('bg.png'), width: 780, height: 440, draw: header }),
   picture({
     path: screenFolders('button.png'),
     width: 440,
@@ -31,6 +31,8 @@ const calculators: Picture[] = [
     draw: (size) => button(true, size),
   }),
   picture({ path: screenFolders('result_head.png'), width: 780, height: 300, draw: resultBanner }),
+  // the hubs name it too, from their folders: page/ and the root
+  picture({ path: screenFolders('paper.webp'), ...BACKDROP, draw: paper }),
 ]
 
 const pictures: Picture[] = [...hub, ...calculators]

@@ -213,8 +213,8 @@ export function createCalculator(kind: CalculatorKind) {
     if (person)
       lines.push(
         kind === 'shouji'
-          ? { label: '性格分析:', text: `[${person.title}]`, paragraphs: [person.text] }
-          : { label: '性格分析:', text: person.title, paragraphs: [person.text], gap: true },
+          ? { label: '性格分析:', text: `[${person.title}]`, kind: 'title', paragraphs: [person.text] }
+          : { label: '性格分析:', text: person.title, kind: 'title', paragraphs: [person.text], gap: true },
       )
     return lines
   }

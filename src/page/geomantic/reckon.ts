@@ -10,8 +10,8 @@ export const PRESSED = 'img/clink_button.png'
 export interface ResultLine {
   label: string
   text?: string
-  /** how the text is set: a large score, a grade seal, or running text */
-  kind?: 'score' | 'grade'
+  /** how the text is set: a large score, a grade seal, a heading kept whole, or running text */
+  kind?: 'score' | 'grade' | 'title'
   /** the grade's tone: red for good, ink for bad, both for a mixed grade */
   tone?: 'good' | 'bad' | 'mixed'
   paragraphs?: readonly string[]
