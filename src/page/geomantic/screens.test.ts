@@ -1,5 +1,5 @@
 /** The hubs and the calculation screens bound to their logic: what the user sees, types and taps. */
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import Hub from '@/page/calculate.vue'
 import EarlierHub from '@/root/calculate.vue'
@@ -131,6 +131,9 @@ describe('the birthday screen', () => {
   it('bounds the picker from 1900 to today, hints at a press without a date, then reads 29 February', async () => {
     fixedClock(new Date(2026, 2, 15, 10, 0, 0))
     screen = mountScreen(EarlierBirthday, 'geomantic/shengri.html')
+    // the date field comes in the task after the first render
+    expect(screen.find('[data-birthday]').exists()).toBe(false)
+    await vi.waitUntil(() => screen.find('[data-birthday]').exists())
     const field = screen.find('[data-birthday]')
     expect(field.attributes()).toMatchObject({ type: 'date', min: '1900-01-01', max: '2026-03-15' })
     expect(screen.find('label').text()).toBe('选择阳历生日：')
@@ -146,6 +149,7 @@ describe('the birthday screen', () => {
   it('is the same screen in the main set', async () => {
     fixedClock(new Date(2026, 2, 15, 10, 0, 0))
     screen = mountScreen(Birthday, 'page/geomantic/shengri.html')
+    await vi.waitUntil(() => screen.find('[data-birthday]').exists())
     await screen.find('[data-birthday]').setValue('1999-12-31')
     await screen.find('[data-calculate]').trigger('click')
     expect(button()).toBe(PRESSED)
