@@ -640,6 +640,26 @@ export const palette = {
   bubbleManureDeep: '#2f6e22',
   cuffWhite: '#f4f1ea',
   pawPink: '#f4a6b4',
+  // the calculation hub's icons and the calculators' header, button and result banner
+  tileJadeLight: '#3f9a8c',
+  tileJadeDeep: '#0f4c55',
+  tileLacquerLight: '#c8391a',
+  screenGlow: '#fff3c4',
+  licenceBlue: '#2456a8',
+  licenceBlueDeep: '#163a7a',
+  cardFace: '#fdf7ea',
+  cardShade: '#efe2c6',
+  cardLine: '#b7a07c',
+  vaseWhite: '#fbfbf6',
+  vaseShade: '#d9ddd3',
+  willowLeaf: '#8cc98a',
+  willowLeafDeep: '#4f9a62',
+  sailCream: '#fbeed0',
+  sailRib: '#c9a56a',
+  threadRed: '#ff5a3c',
+  headerSky: '#04324a',
+  scrollSilk: '#b52a10',
+  scrollRod: '#6a3a1c',
 } as const
 
 export type PaletteColour = keyof typeof palette

@@ -103,3 +103,4 @@ export {
   type Cooldown,
   type CooldownOptions,
 } from './stamps.ts'
+export { toHalfWidth, useNormalisedField, type NormalisedField } from './typing.ts'

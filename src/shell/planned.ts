@@ -26,5 +26,13 @@ export const plannedScreens = [
   'pond/index',
   // from the earlier set's entry index
   'geomantic',
-  'calculate',
+  // from the calculation hubs page/calculate and calculate: the fortune-stick sets
+  'page/geomantic/huangdaxian',
+  'page/geomantic/guangyin',
+  'page/geomantic/mazu',
+  'page/geomantic/yuelao',
+  'geomantic/huangdaxian',
+  'geomantic/guangyin',
+  'geomantic/mazu',
+  'geomantic/yuelao',
 ] as const

@@ -3,11 +3,21 @@
  * (scripts/addresses.ts): do not edit. Addresses of screens not built yet are in planned.ts.
  */
 export const builtScreens = [
+  'calculate',
+  'geomantic/chepai',
+  'geomantic/shengfeng',
+  'geomantic/shengri',
+  'geomantic/shouji',
   'index',
+  'page/calculate',
   'page/calmness',
   'page/farm/declare',
   'page/farm/exchange',
   'page/farm/index',
+  'page/geomantic/chepai',
+  'page/geomantic/shengfeng',
+  'page/geomantic/shengri',
+  'page/geomantic/shouji',
   'page/index',
   'page/plate/index',
   'page/plate/my',
