@@ -9,6 +9,8 @@ export const builtScreens = [
   'page/farm/exchange',
   'page/farm/index',
   'page/index',
+  'page/jishen/index',
+  'page/jishen/message',
   'page/plate/index',
   'page/plate/my',
   'page/plate/vow',
