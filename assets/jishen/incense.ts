@@ -33,14 +33,14 @@ interface Kind {
 
 const kinds: readonly Kind[] = [
   // 平安香: plain red sticks
-  { stick: palette.vermilion, handle: palette.flame, count: 3, height: 100, thick: 4.4 },
+  { stick: palette.vermilion, handle: palette.flame, count: 3, height: 100, thick: 5.4 },
   // 增慧香: blue sticks under a lotus
   {
     stick: palette.bookBlue,
     handle: palette.teal,
     count: 3,
     height: 100,
-    thick: 4.4,
+    thick: 5.4,
     band: {
       fill: palette.cream,
       emblem: (y) =>
@@ -57,7 +57,7 @@ const kinds: readonly Kind[] = [
     handle: palette.vermilion,
     count: 3,
     height: 100,
-    thick: 4.4,
+    thick: 5.4,
     band: {
       fill: palette.vermilion,
       emblem: (y) => centredText('福', 0, y, { font: 'brush', size: 13, fill: palette.paleGold }),
@@ -69,7 +69,7 @@ const kinds: readonly Kind[] = [
     handle: palette.petalDeep,
     count: 3,
     height: 100,
-    thick: 4.4,
+    thick: 5.4,
     band: {
       fill: palette.blushPale,
       emblem: (y) =>
@@ -97,7 +97,7 @@ const kinds: readonly Kind[] = [
     handle: palette.amber,
     count: 3,
     height: 100,
-    thick: 4.6,
+    thick: 5.6,
     band: { fill: palette.vermilion, emblem: (y) => coin({ x: 0, y, r: 6.5, fill: palette.yellow }) },
   },
   // 功名香: green sticks with a rolled scroll
@@ -106,7 +106,7 @@ const kinds: readonly Kind[] = [
     handle: palette.jadeDeep,
     count: 3,
     height: 104,
-    thick: 4.4,
+    thick: 5.4,
     band: {
       fill: palette.paper,
       emblem: (y) =>
@@ -132,7 +132,7 @@ const kinds: readonly Kind[] = [
     handle: palette.amber,
     count: 3,
     height: 100,
-    thick: 4.4,
+    thick: 5.4,
     band: {
       fill: palette.yellow,
       emblem: (y) =>
@@ -146,7 +146,7 @@ const kinds: readonly Kind[] = [
     },
   },
   // 高香: three tall thick red sticks wound with gold
-  { stick: palette.flame, handle: palette.lacquer, count: 3, height: 116, thick: 7.5, spiral: true },
+  { stick: palette.flame, handle: palette.lacquer, count: 3, height: 116, thick: 8.5, spiral: true },
 ]
 
 function sticks(kind: Kind): string {
