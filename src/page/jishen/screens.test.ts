@@ -104,9 +104,17 @@ describe('the compass screen', () => {
 describe('the altar screen', () => {
   const places = (screen: VueWrapper) => srcs(screen, '[data-place]')
 
+  /** the altar as it stands once its category bar has come, a task after the mount */
+  async function openAltar(clock = fakeClock()) {
+    const screen = mountScreen(Altar, 'page/jishen/message.html')
+    clock.advance(0)
+    await nextTick()
+    return screen
+  }
+
   it('stands empty on a first visit, the picker showing a lock on all but the first two', async () => {
     withStorage()
-    const screen = mountScreen(Altar, 'page/jishen/message.html')
+    const screen = await openAltar()
     expect(places(screen)).toEqual([
       'img/baijian18.png',
       'img/baijian18.png',
@@ -142,7 +150,7 @@ describe('the altar screen', () => {
 
   it('places an offering on both pictures of its place and closes the picker', async () => {
     withStorage()
-    const screen = mountScreen(Altar, 'page/jishen/message.html')
+    const screen = await openAltar()
     await screen.find('[data-choice="2"]').trigger('click')
     await screen.find('[data-item="1"]').trigger('click')
     expect(places(screen).slice(0, 2)).toEqual(['img/baijian20.png', 'img/baijian20.png'])
@@ -153,7 +161,7 @@ describe('the altar screen', () => {
   it('unlocks the offering asked for by the watched advertisement, and nothing without one', async () => {
     const host = fakeHost()
     const storage = withStorage()
-    const screen = mountScreen(Altar, 'page/jishen/message.html')
+    const screen = await openAltar()
     host.finishAd()
     await screen.find('[data-choice="0"]').trigger('click')
     await screen.find('[data-item="2"]').trigger('click')
@@ -171,7 +179,7 @@ describe('the altar screen', () => {
   it('turns the halo a degree each tenth of a second', async () => {
     const clock = fakeClock()
     withStorage()
-    const screen = mountScreen(Altar, 'page/jishen/message.html')
+    const screen = await openAltar(clock)
     clock.advance(900)
     await nextTick()
     expect(screen.find('[data-halo]').attributes('style')).toContain('rotate(9deg)')
@@ -181,7 +189,7 @@ describe('the altar screen', () => {
   it('says so when the altar cannot be kept', async () => {
     const storage = withStorage()
     storage.failing = true
-    const screen = mountScreen(Altar, 'page/jishen/message.html')
+    const screen = await openAltar()
     await screen.find('[data-choice="3"]').trigger('click')
     await screen.find('[data-item="0"]').trigger('click')
     expect(places(screen)[5]).toBe('img/baijian28.png')
