@@ -11,6 +11,9 @@ import { dayOf, GOD_COUNT, orientation, personList, type CalendarDate } from './
 
 const { moveTo } = movesFrom('page/jishen/index')
 
+/** how long after the mount the god row and the reading join the dial: a frame and a little more */
+export const READINGS_DELAY_MS = 30
+
 /** the angle between two gods' markers that stand in one direction */
 export const MARKER_SPREAD = 11
 

@@ -4,6 +4,7 @@ import { nextTick } from 'vue'
 import type { VueWrapper } from '@vue/test-utils'
 import Compass from './index.vue'
 import Altar from './message.vue'
+import { READINGS_DELAY_MS } from './luopan.ts'
 import {
   addressOf,
   fakeClock,
@@ -21,10 +22,17 @@ const srcs = (screen: VueWrapper, selector: string) =>
   screen.findAll(selector).map((img) => img.attributes('src'))
 
 describe('the compass screen', () => {
-  it('asks for headings as it opens and shows the first readout until one comes', () => {
-    fakeClock(new Date(2000, 0, 1, 8, 0))
-    const host = fakeHost()
+  /** the compass as it stands once its god row and reading have joined the dial */
+  async function openCompass(clock: ReturnType<typeof fakeClock>) {
     const screen = mountScreen(Compass, 'page/jishen/index.html')
+    clock.advance(READINGS_DELAY_MS)
+    await nextTick()
+    return screen
+  }
+  it('asks for headings as it opens and shows the first readout until one comes', async () => {
+    const clock = fakeClock(new Date(2000, 0, 1, 8, 0))
+    const host = fakeHost()
+    const screen = await openCompass(clock)
     expect(host.callsOf('startLuopan')).toEqual([[]])
     expect([text(screen, '[data-readout]'), text(screen, '[data-facing]')]).toEqual(['正西：0°', '坐卯向酉'])
     expect(screen.find('[data-dial]').attributes('style')).toContain('rotate(0deg)')
@@ -49,8 +57,7 @@ describe('the compass screen', () => {
   })
 
   it('chooses a god at a tap: its marker on top, its title, direction and description', async () => {
-    fakeClock(new Date(2000, 0, 1, 8, 0))
-    const screen = mountScreen(Compass, 'page/jishen/index.html')
+    const screen = await openCompass(fakeClock(new Date(2000, 0, 1, 8, 0)))
     expect(srcs(screen, '[data-marker]')).toHaveLength(5)
     await screen.find('[data-god="4"]').trigger('click')
     expect(text(screen, '[data-information]')).toBe('这一天福神方位在“东北”')
