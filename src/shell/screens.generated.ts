@@ -19,6 +19,8 @@ export const builtScreens = [
   'page/geomantic/shengri',
   'page/geomantic/shouji',
   'page/index',
+  'page/jishen/index',
+  'page/jishen/message',
   'page/plate/index',
   'page/plate/my',
   'page/plate/vow',
