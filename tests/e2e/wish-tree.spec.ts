@@ -1,13 +1,23 @@
 /**
  * The wish tree in a real browser: the road of a wish from the home screen to the lit own plate, in
- * both screen sets; the forest's unlock; a real swipe; and every plate picture in the build.
+ * both screen sets (the earlier set showing the main set's pictures); the forest's unlock; a real
+ * swipe; the plate's back as a reader meets it on small and large phones and with a large system
+ * font; the faults found by probing; and every plate picture in the build.
  */
 import fs from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { Page } from '@playwright/test'
 import { addressOf, expect, swipe, test } from './fixtures.ts'
-import { brandList, catalogueOf, corresponding, glow, PLATE_COUNT } from '../../src/page/plate/plates.ts'
+import {
+  brandList,
+  catalogueOf,
+  corresponding,
+  glow,
+  hanging,
+  MAIN_PICTURES,
+  PLATE_COUNT,
+} from '../../src/page/plate/plates.ts'
 
 const SITE = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../generated/site')
 
@@ -31,6 +41,8 @@ async function moved(page: Page, address: string) {
 
 /** from the board to the lit own plate: catalogue, plate 23, the form, the wish, back to the board */
 async function wishFromBoard(page: Page, folder: string, scene: number) {
+  // the earlier set shows the main set's files
+  const pictures = folder === 'plate/' ? MAIN_PICTURES : ''
   await page.locator('[data-tab="0"]').tap()
   await moved(page, `${folder}vow?id=${scene}`)
   await page.locator('[data-menu="2"]').tap()
@@ -43,16 +55,24 @@ async function wishFromBoard(page: Page, folder: string, scene: number) {
   await expect(page.locator('[data-amount]')).toHaveText('13/90')
   await page.locator('[data-vow]').tap()
   await moved(page, `${folder}index?id=${scene}`)
-  await expect(page.locator('.backdrop')).toHaveAttribute('src', `img/bg${scene + 1}.png`)
-  await expect(page.locator('[data-slot="0"]')).toHaveAttribute('src', 'img/vowPlateShine/shine_24.png')
+  await expect(page.locator('.backdrop')).toHaveAttribute('src', `${pictures}img/bg${scene + 1}.webp`)
+  await expect(page.locator('[data-slot="0"]')).toHaveAttribute(
+    'src',
+    `${pictures}img/vowPlateShine/shine_24.png`,
+  )
 
   await page.locator('[data-slot="0"]').tap()
-  await expect(page.locator('[data-front]')).toHaveAttribute('src', 'img/vowPlateJust/L24.png')
+  await expect(page.locator('[data-front]')).toHaveAttribute('data-picture', 'img/vowPlateJust/L24.png')
   await page.locator('[data-front]').tap()
   await expect(page.locator('[data-wish]')).toHaveText('愿姐姐生产顺利，母子平安。')
   await expect(page.locator('[data-wisher]')).toHaveText('小林同学在此')
-  await expect(page.locator('[data-back]')).toHaveAttribute('src', 'img/vowPlateVersa/B24.png')
+  await expect(page.locator('[data-back]')).toHaveAttribute('src', `${pictures}img/vowPlateVersa/B24.png`)
   await expectPicturesShown(page)
+  // the record keeps the folder-relative path, whichever set wrote it
+  expect(JSON.parse((await page.evaluate(() => localStorage.getItem('information'))) ?? '{}')).toMatchObject({
+    img: 'img/vowPlateJust/L24.png',
+    id: String(scene),
+  })
 }
 
 test('the road of a wish in the main set, onto scene 4 through the forest', async ({ page, host }) => {
@@ -61,7 +81,7 @@ test('the road of a wish in the main set, onto scene 4 through the forest', asyn
   await moved(page, 'page/vowpage')
   await page.locator('[data-skip="0"]').tap()
   await moved(page, 'page/plate/index')
-  await expect(page.locator('.backdrop')).toHaveAttribute('src', 'img/bg1.png')
+  await expect(page.locator('.backdrop')).toHaveAttribute('src', 'img/bg1.webp')
 
   await page.locator('[data-tab="1"]').tap()
   await moved(page, 'page/plate/wood')
@@ -128,14 +148,17 @@ test('a real swipe turns the boards, round the six', async ({ page }) => {
   await expect(page.locator('[data-board]')).toHaveAttribute('data-board', '5')
 })
 
-test('every plate picture the screens can name is in the build, in both sets', () => {
+test('every plate picture the screens can name is in the build, once, in the folder both sets show', () => {
   const plates = Array.from({ length: PLATE_COUNT }, (_, id) => {
     const front = brandList[id]!
-    return [front, glow(front)!, corresponding(front)!, catalogueOf(id)]
+    return [front, glow(front)!, corresponding(front)!, catalogueOf(id), hanging(front)]
   }).flat()
-  expect(plates).toHaveLength(4 * 42)
-  const missing = ['page/plate/', 'plate/']
-    .flatMap((folder) => plates.map((picture) => folder + picture))
-    .filter((file) => !fs.existsSync(path.join(SITE, file)))
+  expect(new Set(plates).size).toBe(5 * 42)
+  const missing = plates.filter((picture) => !fs.existsSync(path.join(SITE, 'page/plate', picture)))
   expect(missing).toEqual([])
+  // the earlier set's folder ships its pages and no picture of them again
+  const dist = path.join(SITE, '../../dist/plate')
+  const shipped = fs.readdirSync(dist, { recursive: true, encoding: 'utf8' })
+  expect(shipped.filter((file) => /\.(png|jpe?g|webp)$/.test(file))).toEqual([])
+  expect(shipped).toContain('index.html')
 })
