@@ -152,16 +152,21 @@ describe('the write form screen', () => {
     await screen.find('[data-fillout]').trigger('click')
     expect(screen.find('.prompt').text()).toBe(PROMPT)
     expect(screen.findAll('.caption').map((c) => c.text())).toEqual(['许愿人：', '愿望：'])
-    expect(screen.find('[data-name]').attributes()).toMatchObject({
-      maxlength: '6',
-      placeholder: '请填写您的姓名',
-    })
-    expect(screen.find('[data-text]').attributes()).toMatchObject({
-      maxlength: '90',
-      placeholder: '请填写您的愿望',
-    })
+    expect(screen.find('[data-name]').attributes('placeholder')).toBe('请填写您的姓名')
+    expect(screen.find('[data-text]').attributes('placeholder')).toBe('请填写您的愿望')
     await screen.find('[data-text]').setValue('愿家人平安')
     expect(screen.find('[data-amount]').text()).toBe('5/90')
+    // the fields take 6 and 90 at the most, cut by the form between whole characters
+    const name = screen.find('[data-name]')
+    await name.setValue('欧阳小小明明啊')
+    expect((name.element as HTMLInputElement).value).toBe('欧阳小小明明')
+    await name.setValue('小林👨‍👩‍👧')
+    expect((name.element as HTMLInputElement).value).toBe('小林')
+    await screen.find('[data-text]').setValue(`${'愿'.repeat(88)}👍🏽`)
+    expect([
+      (screen.find('[data-text]').element as HTMLTextAreaElement).value.length,
+      screen.find('[data-amount]').text(),
+    ]).toEqual([88, '88/90'])
     screen.unmount()
   })
 
