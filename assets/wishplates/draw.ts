@@ -277,13 +277,14 @@ export function plateBack(design: PlateDesign): string {
   const { x, y, w, h } = SURFACE
   const corner = (cx: number, cy: number, sx: number, sy: number) =>
     el('path', {
-      d: `M ${fmt(cx)} ${fmt(cy + sy * 14)} L ${fmt(cx)} ${fmt(cy)} L ${fmt(cx + sx * 14)} ${fmt(cy)} M ${fmt(cx + sx * 4)} ${fmt(cy + sy * 9)} L ${fmt(cx + sx * 4)} ${fmt(cy + sy * 4)} L ${fmt(cx + sx * 9)} ${fmt(cy + sy * 4)}`,
+      d: `M ${fmt(cx)} ${fmt(cy + sy * 9)} L ${fmt(cx)} ${fmt(cy)} L ${fmt(cx + sx * 9)} ${fmt(cy)} M ${fmt(cx + sx * 3)} ${fmt(cy + sy * 6)} L ${fmt(cx + sx * 3)} ${fmt(cy + sy * 3)} L ${fmt(cx + sx * 6)} ${fmt(cy + sy * 3)}`,
       fill: 'none',
       stroke: scheme.rim,
       'stroke-width': 2.2,
       'stroke-opacity': 0.45,
     })
-  const i = 5
+  // the corner marks stay within 13 px of the paper's edge, outside the box the wish is written in
+  const i = 4
   return el('g', {}, [
     scope('tablet', tablet(design)),
     defs(

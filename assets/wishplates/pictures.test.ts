@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { pathsOf } from '../lib/picture.ts'
 import { designs } from './designs.ts'
 import pictures, { plateCategory, plateCount, platePaths, plateTitle, plateWords } from './pictures.ts'
+import { backPaper, writingBox } from '../../src/page/plate/layout.ts'
 import { outlineOf } from './shapes.ts'
 
 // the catalogue folders by picture number n (= id + 1), written out independently of the module
@@ -112,6 +113,25 @@ describe('wish plate pictures', () => {
         `vowPlateHang/L${n}`,
       ].map((name) => pictures.find((p) => pathsOf(p)[0] === `page/plate/img/${name}.png`))
       for (const p of forms) expect(p?.svg().includes(body), pathsOf(p!)[0]).toBe(true)
+    }
+  })
+
+  it('has the screen write the wish on the back’s paper, clear of its edge and corner marks', () => {
+    const inset = {
+      left: writingBox.x - backPaper.x,
+      top: writingBox.y - backPaper.y,
+      right: backPaper.x + backPaper.width - (writingBox.x + writingBox.width),
+      bottom: backPaper.y + backPaper.height - (writingBox.y + writingBox.height),
+    }
+    // the corner marks reach 13 px in from the paper's edge
+    for (const [side, px] of Object.entries(inset)) expect(px, side).toBeGreaterThanOrEqual(14)
+    for (const design of designs.slice(0, 1)) {
+      const back = pictures.find(
+        (p) => pathsOf(p)[0] === `page/plate/img/vowPlateVersa/B${design.id + 1}.png`,
+      )
+      expect(back?.svg()).toContain(
+        `x="${backPaper.x}" y="${backPaper.y}" width="${backPaper.width}" height="${backPaper.height}"`,
+      )
     }
   })
 })

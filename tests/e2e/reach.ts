@@ -154,11 +154,11 @@ export interface ScreenState {
   before?: (page: Page) => Promise<void>
 }
 
-/** one test per screen state, phone and system font (100 % and 150 %): nothing small, tiny, cut or overlapping */
+/** one test per screen state, phone and system font (100, 130 and 150 %): nothing small, tiny, cut or overlapping */
 export function onEveryPhone(states: readonly ScreenState[]): void {
   for (const state of states)
     for (const phone of PHONES)
-      for (const font of [100, 150])
+      for (const font of [100, 130, 150])
         test(`${state.name} on a ${phone.width} × ${phone.height} phone, system font ${font} %`, async ({
           page,
         }) => {
