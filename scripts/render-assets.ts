@@ -159,9 +159,18 @@ async function renderFeature(feature: Feature, force: boolean) {
       throw new Error(`${job.out}: ${(error as Error).message}`)
     }
   })
-  // drop the files of pictures this feature no longer draws
+  // drop the files of pictures this feature no longer draws, and the folders they leave empty
   for (const old of Object.keys(manifest)) {
-    if (!(old in next)) fs.rmSync(path.join(OUT, old), { force: true })
+    if (old in next) continue
+    fs.rmSync(path.join(OUT, old), { force: true })
+    for (
+      let dir = path.dirname(path.join(OUT, old));
+      dir.startsWith(`${OUT}${path.sep}`);
+      dir = path.dirname(dir)
+    ) {
+      if (!fs.existsSync(dir) || fs.readdirSync(dir).length > 0) break
+      fs.rmdirSync(dir)
+    }
   }
   fs.mkdirSync(MANIFESTS, { recursive: true })
   fs.writeFileSync(manifestFile, JSON.stringify(next, null, 1))
