@@ -78,7 +78,18 @@ export {
 } from './frame.ts'
 export { useTextField, clipText, textLength, counterText, type TextField } from './forms.ts'
 // the stage component itself is imported from '@/shell/Stage.vue', so that screens without one carry none of it
-export { coverFit, stageBox, STAGE_WIDTH, STAGE_HEIGHT, type StageBox } from './stage.ts'
+export {
+  coverFit,
+  seenBox,
+  stageBox,
+  PHONE_ASPECTS,
+  STAGE_MAX_SCALE,
+  STAGE_SEEN,
+  STAGE_WIDTH,
+  STAGE_HEIGHT,
+  type StageBox,
+  type StageRect,
+} from './stage.ts'
 export { useScreenAddress } from './screen.ts'
 export { trackUrl } from './settings.ts'
 export {

@@ -1,6 +1,7 @@
 /**
  * Checks of the built site itself (no browser): every screen has its page, the JavaScript holds to
- * ES2019 for old web views, and every picture or sound path that a screen names exists beside it.
+ * ES2019 for old web views, and every picture or sound path that a screen names exists beside it (or,
+ * for an earlier-set twin that shows its main screen's pictures, beside that screen).
  */
 import fs from 'node:fs'
 import path from 'node:path'
@@ -20,6 +21,18 @@ const manifest = JSON.parse(fs.readFileSync(path.join(DIST, '.vite/manifest.json
   Chunk
 >
 const screens = listScreens(ROOT)
+
+/**
+ * The folder a screen's named pictures are shown from: its own, or, for an earlier-set twin that
+ * passes its main screen a `pictures` folder, the main screen's.
+ */
+function pictureFolder(screen: (typeof screens)[number]): string {
+  const folder = path.posix.dirname(screen.address)
+  const source = fs.readFileSync(path.join(ROOT, screen.file), 'utf8')
+  const main = /import\s+\w+\s+from\s+['"]@\/page\/([a-z][\w/-]*)\.vue['"]/.exec(source)?.[1]
+  if (!main || !/\s:?pictures="/.test(source)) return folder
+  return path.posix.dirname(`page/${main}`)
+}
 
 test('every screen is a page at its address, with its title', () => {
   expect(screens.length).toBeGreaterThan(0)
@@ -65,10 +78,11 @@ test('every picture and sound path a screen names exists in the build, beside th
       if (!fs.existsSync(path.join(DIST, rel)))
         missing.push(`${screen.address}.html shows ${match[1]} (${rel})`)
     }
+    const shownFrom = pictureFolder(screen)
     for (const file of chunksOf(`${screen.address}.html`)) {
       const code = fs.readFileSync(path.join(DIST, file), 'utf8')
       for (const match of code.matchAll(MEDIA)) {
-        const rel = path.posix.join(folder, match[1] ?? '')
+        const rel = path.posix.join(shownFrom, match[1] ?? '')
         named++
         if (!fs.existsSync(path.join(DIST, rel))) missing.push(`${screen.address} names ${match[1]} (${rel})`)
       }
