@@ -6,21 +6,13 @@
  */
 import { reactive, ref } from 'vue'
 import { movesFrom, rewardedAd, store, type WriteResult } from '@/shell'
-import { condition, FIRST_LOCKED, lockedScenery, lockedThumb, openThumb, SCENERIES } from './records.ts'
+export { sceneryNames } from '@/content/lamp-sceneries.ts'
+import { condition } from './records.ts'
+import { FIRST_LOCKED, lockedScenery, lockedThumb, openThumb, SCENERIES } from './sceneries.ts'
 
 const { moveTo } = movesFrom('page/lamp/backdrop', 'lamp/backdrop')
 
 export const UNSAVED = '景点已为您打开，但未能保存，下次进入需重新解锁'
-
-/** the scenery names drawn on the thumbnails, in scenery order */
-export const sceneryNames: readonly string[] = [
-  '月下清溪',
-  '桃花春水',
-  '江南水巷',
-  '古寺钟声',
-  '雪夜寒江',
-  '星河渔火',
-]
 
 /** the built-in thumbnails */
 export const choiceImgOf = (locks: boolean): string[] =>

@@ -4,6 +4,7 @@
  * key is declared here once, with its form.
  */
 import { jsonKey, listSlot, plainKey, store } from '@/shell'
+import { FIRST_LOCKED, lockedThumb, openThumb, SCENERIES } from './sceneries.ts'
 
 export const LIKE_OFF = 'img/button2_1.png'
 export const LIKE_ON = 'img/button2_2.png'
@@ -33,22 +34,6 @@ export const isLampRecord = store.shape<LampRecord>({
 })
 
 export const lampRecord = listSlot('lamp', isLampRecord)
-
-/** the six sceneries */
-export const SCENERIES = 6
-/** sceneries 0 and 1 are never locked */
-export const FIRST_LOCKED = 2
-
-/** the open thumbnail of scenery `s`: img/img1.png to img/img6.png */
-export const openThumb = (s: number): string => `img/img${s + 1}.png`
-/** the locked thumbnail of scenery `s` (2 to 5): img/img9.png to img/img12.png */
-export const lockedThumb = (s: number): string => `img/img${s + 7}.png`
-
-/** the scenery whose locked thumbnail `picture` is, or undefined for any other picture */
-export function lockedScenery(picture: string): number | undefined {
-  for (let s = FIRST_LOCKED; s < SCENERIES; s++) if (lockedThumb(s) === picture) return s
-  return undefined
-}
 
 /** a stored thumbnail list: six entries, each its scenery's open picture or, from scenery 2 on, its locked one */
 const isThumbnails = (v: unknown): v is string[] =>

@@ -14,10 +14,10 @@ import {
   likeIcons,
   OWN_LAMP,
   SAMPLE_LAMP,
-  SCENERIES,
   wishKey,
   type LampRecord,
 } from './records.ts'
+import { SCENERIES } from './sceneries.ts'
 
 const { moveTo } = movesFrom('page/lamp/index', 'lamp/index')
 

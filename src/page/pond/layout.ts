@@ -36,5 +36,8 @@ export const ownLabel = { top: 70, left: 36 } as const
 /** the flying coin */
 export const flyingSize = { width: 12, height: 6 } as const
 
+/** the pond's water: an ellipse, its centre and radii in % of the stage's width and height */
+export const pondWater = { cx: 50, cy: 63, rx: 47.5, ry: 19.5 } as const
+
 /** the left edge of a place, in % of the stage's width */
 export const leftOf = (place: CoinPlace): number => place.left ?? 100 - (place.right ?? 0) - coinSize.width
