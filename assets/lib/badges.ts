@@ -205,7 +205,7 @@ export function lotusLike(size: number, liked: boolean): string[] {
   ]
 }
 
-/** a lamp flame: off, a dark wick in a grey cup; on, a bright flame in a gold cup with its glow */
+/** a lamp flame: off, an unlit pale flame over a grey cup; on, a bright flame in a gold cup with its glow */
 export function flameLike(size: number, liked: boolean): string[] {
   const c = size / 2
   const cup = size * 0.74
@@ -241,12 +241,8 @@ export function flameLike(size: number, liked: boolean): string[] {
             y: cup - size * 0.02,
             h: size * 0.5,
             w: size * 0.28,
-            fill: 'none',
-            attrs: {
-              stroke: palette.paperDark,
-              'stroke-width': size * 0.04,
-              'stroke-dasharray': `${num(size * 0.06)} ${num(size * 0.05)}`,
-            },
+            fill: palette.paperDark,
+            attrs: { stroke: palette.stone, 'stroke-width': size * 0.035 },
           }),
           el('rect', {
             x: c - size * 0.015,

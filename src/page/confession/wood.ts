@@ -16,13 +16,12 @@ export function lockOf(s: number): number | undefined {
   return s >= FIRST_LOCKED && s <= forestPlaces.length ? s - FIRST_LOCKED : undefined
 }
 
-/** a scene's place on the forest stage, in % of its width and height */
-export function placeStyle(place: ForestPlace, stageAspect: number): Record<string, string> {
+/** a scene's place on the screen: across and down in % of the screen's width, from the top in % of its height */
+export function placeStyle(place: ForestPlace): Record<string, string> {
   return {
     [place.side]: '0',
-    top: `${place.top}%`,
-    width: `${place.width}%`,
-    // the height is a share of the width: on a stage `stageAspect` (width / height) it is this share of the height
-    height: `${place.height * stageAspect}%`,
+    top: `calc(var(--safe-top) + ${place.top}%)`,
+    width: `${place.width}vw`,
+    height: `${place.height}vw`,
   }
 }
