@@ -175,6 +175,32 @@ export function duskRiver({ width: W, height: H }: Size): string[] {
   ]
 }
 
+/** the sceneries' page: a deep blue gradient with faint ripples and a few stars */
+export function blueGradient({ width: W, height: H }: Size): string[] {
+  return [
+    defs(
+      linear('blue', [
+        { offset: 0, color: palette.riverNightBlue },
+        { offset: 0.55, color: palette.teal },
+        { offset: 1, color: palette.tealDeep },
+      ]),
+    ),
+    el('rect', { x: 0, y: 0, width: W, height: H, fill: 'url(#blue)' }),
+    ...[0.3, 0.62, 0.9].map((y, i) =>
+      ripples({
+        x: W * (0.25 + i * 0.25),
+        y: H * y,
+        rings: [
+          [120, 18, 0.1],
+          [200, 30, 0.06],
+        ],
+        stroke: palette.riverShine,
+        width: 2,
+      }),
+    ),
+  ]
+}
+
 /** a tab of the river: a round lantern-red badge with its label */
 export function riverTab(label: string, { width: s }: Size): string[] {
   const c = s / 2

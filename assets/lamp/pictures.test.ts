@@ -30,6 +30,7 @@ describe('the river lamp pictures', () => {
       SAMPLE_LAMP,
       OWN_LAMP,
       'img/bg7.webp',
+      'img/bg8.webp',
       'img/border.png',
       'img/border2.png',
       'img/icon1.png',

@@ -7,7 +7,16 @@ import { FIRST_LOCKED, lockedThumb, openThumb, SCENERIES } from '../../src/page/
 import { closeBadge, flameLike } from '../lib/badges.ts'
 import { palette } from '../lib/palette.ts'
 import { BACKDROP, picture, type Picture } from '../lib/picture.ts'
-import { duskRiver, ownLamp, placeButton, riverCard, riverLamp, riverTab, sampleLamp } from './lamps.ts'
+import {
+  blueGradient,
+  duskRiver,
+  ownLamp,
+  placeButton,
+  riverCard,
+  riverLamp,
+  riverTab,
+  sampleLamp,
+} from './lamps.ts'
 import { riverScenery } from './rivers.ts'
 import { thumbnail } from './thumbs.ts'
 
@@ -33,6 +42,7 @@ const pictures: Picture[] = [
   picture({ path: at('img/lamp1.png'), ...LAMP, draw: (size) => riverLamp(sampleLamp, size) }),
   picture({ path: at('img/lamp2.png'), ...LAMP, draw: (size) => riverLamp(ownLamp, size) }),
   picture({ path: at('img/bg7.webp'), ...BACKDROP, draw: duskRiver }),
+  picture({ path: at('img/bg8.webp'), ...BACKDROP, draw: blueGradient }),
   picture({ path: at('img/border.png'), width: 600, height: 760, draw: (size) => riverCard(false, size) }),
   picture({ path: at('img/border2.png'), width: 600, height: 760, draw: (size) => riverCard(true, size) }),
   ...['放河灯', '景点', '我的'].map((label, k) =>

@@ -26,7 +26,7 @@ async function confessAndLike(page: Page, folder: string, field: string) {
   await page.locator('[data-text]').fill('不该骗孩子说明天就回来')
   await page.locator('[data-ok]').tap()
   await moved(page, `${folder}${field}`)
-  await expect(page.locator('[data-scene="1"]')).toBeVisible()
+  await expect(page.locator('.backdrop')).toHaveAttribute('src', /img\/bg1\.webp$/)
   await expect(page.locator('[data-mine]')).toHaveCount(0)
 
   await page.locator('[data-tab="1"]').tap()

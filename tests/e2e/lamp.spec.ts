@@ -26,7 +26,7 @@ async function placeAndLike(page: Page, folder: string) {
   await expect(page.locator('[data-amount]')).toHaveText('10/150')
   await page.locator('[data-place]').tap()
   await moved(page, `${folder}index?id=3`)
-  await expect(page.locator('[data-scenery]')).toHaveAttribute('src', /img\/bg4\.webp$/)
+  await expect(page.locator('.backdrop')).toHaveAttribute('src', /img\/bg4\.webp$/)
   await expect(page.locator('[data-lamp="0"] img')).toHaveAttribute('src', /img\/lamp2\.png$/)
   // the lamps that have not set out take no taps
   await expect(page.locator('[data-lamp="1"]')).toHaveCSS('pointer-events', 'none')

@@ -1,7 +1,7 @@
 /** The confession screens bound to their logic: what the user sees and taps, in both sets. */
 import { describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
-import Field from './index.vue'
+import Field, { backdrop } from './index.vue'
 import Form from './confession.vue'
 import Forest from './wood.vue'
 import Mine from './my.vue'
@@ -31,7 +31,7 @@ describe('the stone field screen', () => {
     const storage = withStorage({ 'list.confession': JSON.stringify(OWN) })
     fakeRandom(...kinds)
     const screen = mountScreen(Field, 'page/confession/index.html?id=2')
-    expect(screen.find('[data-scene]').attributes('src')).toBe('img/bg2.webp')
+    expect(backdrop[Number(screen.find('[data-scene]').attributes('data-scene'))]).toBe('img/bg2.webp')
     expect(screen.find('[data-slot="0"]').attributes('src')).toBe('img/img14.png')
     await screen.find('[data-slot="0"]').trigger('click')
     expect(screen.find('[data-detail] [data-text]').text()).toBe(OWN.text)
@@ -46,9 +46,9 @@ describe('the stone field screen', () => {
   it('takes scene 1 for an id that names no scene', () => {
     withStorage()
     fakeRandom(...kinds, 0)
-    expect(mountScreen(Field, 'page/confession/index.html?id=9').find('[data-scene]').attributes('src')).toBe(
-      'img/bg1.webp',
-    )
+    expect(
+      mountScreen(Field, 'page/confession/index.html?id=9').find('[data-scene]').attributes('data-scene'),
+    ).toBe('1')
   })
 })
 

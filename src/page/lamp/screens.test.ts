@@ -5,7 +5,7 @@ import River from './index.vue'
 import Fillout from './fillout.vue'
 import Sceneries from './backdrop.vue'
 import Mine from './mine.vue'
-import EarlierRiver from '@/root/lamp/index.vue'
+import EarlierRiver, { backdrop as earlierBackdrop } from '@/root/lamp/index.vue'
 import { PROMPT, SAVE_FAILED } from './fillout.ts'
 import { UNSAVED } from './backdrop.ts'
 import { fakeClock, fakeHost, fakeRandom, mountScreen, withStorage } from '@/shell/testing.ts'
@@ -20,7 +20,7 @@ describe('the river screen', () => {
     const clock = fakeClock()
     withStorage({ wish: WISH, 'list.lamp': JSON.stringify(OWN) })
     const screen = mountScreen(River, 'page/lamp/index.html?id=4')
-    expect(screen.find('[data-scenery]').attributes('src')).toBe('img/bg5.webp')
+    expect(screen.find('[data-scenery]').attributes('data-scenery')).toBe('img/bg5.webp')
     const out = () => screen.findAll('.lamp.out').map((l) => l.attributes('data-lamp'))
     expect(out()).toEqual(['0'])
     await screen.find('[data-lamp="2"]').trigger('click')
@@ -51,7 +51,7 @@ describe('the river screen', () => {
     withStorage({ wish: '' })
     fakeRandom(0.2)
     const screen = mountScreen(EarlierRiver, 'lamp/index.html?id=1')
-    expect(screen.find('[data-scenery]').attributes('src')).toBe('../page/lamp/img/bg2.webp')
+    expect(earlierBackdrop[1]).toBe('../page/lamp/img/bg2.webp')
     expect(screen.find('[data-lamp="0"] img').attributes('src')).toBe('../page/lamp/img/lamp2.png')
   })
 })

@@ -14,6 +14,9 @@ import { coinRecord, LIKE_OFF, likeIcons } from './records.ts'
 
 const { moveTo } = movesFrom('page/pond/index', 'pond/index')
 
+/** how long after the pond opens its koi swim in */
+export const KOI_DELAY_MS = 700
+
 export const THROW_TICK_MS = 100
 /** where the flying coin sets out, and where it turns down (both in % of the screen) */
 export const THROW_START = 85

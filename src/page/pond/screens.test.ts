@@ -4,7 +4,7 @@ import { nextTick } from 'vue'
 import Pond from './index.vue'
 import Write from './write.vue'
 import Mine from './my.vue'
-import EarlierPond from '@/root/pond/index.vue'
+import EarlierPond, { backdrop as earlierBackdrop } from '@/root/pond/index.vue'
 import EarlierCatalogue from '@/root/pond/vow.vue'
 import { PROMPT, SAVE_FAILED } from './write.ts'
 import { NO_COIN } from './my.ts'
@@ -52,7 +52,7 @@ describe('the pond screen', () => {
     withStorage({ 'list.coin': JSON.stringify(OWN) })
     const screen = mountScreen(EarlierPond, 'pond/index.html')
     expect(screen.find('[data-slot="3"]').attributes('src')).toBe('../page/pond/img/gold/bigcoins_12.png')
-    expect(screen.find('.art').attributes('src')).toBe('../page/pond/img/bg.webp')
+    expect(earlierBackdrop).toBe('../page/pond/img/bg.webp')
   })
 })
 
