@@ -115,3 +115,5 @@ export {
   type CooldownOptions,
 } from './stamps.ts'
 export { toHalfWidth, useNormalisedField, type NormalisedField } from './typing.ts'
+export { usePicture, pictureUrl, picturePrefix, sharedPictureFolders } from './pictures.ts'
+export { toggleLike, type LikeIcons, type LikeState } from './likes.ts'

@@ -7,7 +7,6 @@ export const plannedScreens = [
   // from the home screen page/index
   'page/foxiang/index',
   'page/bell/index',
-  'page/confession/index',
   'page/liberty/index',
   'page/lingqian/index',
   'page/invite/index',
@@ -19,11 +18,6 @@ export const plannedScreens = [
   'page/music/index',
   'page/bell/bath',
   'page/calmness/index',
-  // from the wish hubs page/vowpage and vow
-  'page/lamp/index',
-  'page/pond/index',
-  'lamp/index',
-  'pond/index',
   // from the earlier set's entry index
   'geomantic',
   // from the calculation hubs page/calculate and calculate: the fortune-stick sets

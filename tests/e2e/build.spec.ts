@@ -8,6 +8,7 @@ import path from 'node:path'
 import { parse } from 'acorn'
 import { expect, test } from '@playwright/test'
 import { listScreens } from '../../scripts/screens.ts'
+import { sharedPictureFolders } from '../../src/shell/pictures.ts'
 
 const ROOT = path.resolve(import.meta.dirname, '../..')
 const DIST = path.join(ROOT, 'dist')
@@ -81,8 +82,10 @@ test('every picture and sound path a screen names exists in the build, beside th
     const shownFrom = pictureFolder(screen)
     for (const file of chunksOf(`${screen.address}.html`)) {
       const code = fs.readFileSync(path.join(DIST, file), 'utf8')
+      // an earlier-set folder whose pictures ship once draws them from its main-set folder
+      const shared = sharedPictureFolders[folder]
       for (const match of code.matchAll(MEDIA)) {
-        const rel = path.posix.join(shownFrom, match[1] ?? '')
+        const rel = path.posix.join(shared ?? shownFrom, match[1] ?? '')
         named++
         if (!fs.existsSync(path.join(DIST, rel))) missing.push(`${screen.address} names ${match[1]} (${rel})`)
       }
