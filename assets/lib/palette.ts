@@ -339,6 +339,17 @@ export const palette = {
   tabIdleDeep: '#4a2a1c',
   tabIdleEdge: '#b08a5a',
   tabIdleText: '#f0dcb8',
+  // the blessing lamps
+  lampJade: '#7fd0a8',
+  lampTeal: '#4fb0b8',
+  lampLeaf: '#9ad07a',
+  lampPomegranate: '#ff8a6a',
+  lampRose: '#ff7a7a',
+  lampViolet: '#b08ad8',
+  lampVioletDeep: '#5a2a8a',
+  hallNight: '#12080a',
+  hallNightWarm: '#3a140c',
+  latticeDark: '#2a100a',
   // roof tiles
   goldTileLine: '#9a5e1c',
   jadeTileLight: '#5aa695',

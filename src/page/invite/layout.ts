@@ -20,10 +20,10 @@ export const TABLE_TOP = 560
 export const censerBox = { x: 140, y: TABLE_TOP - 94, width: 110, height: 100 } as const satisfies StageBox
 
 /** the incense in the censer's mouth */
-export const incenseBox = { x: 160, y: TABLE_TOP - 170, width: 70, height: 90 } as const satisfies StageBox
+export const incenseBox = { x: 160, y: TABLE_TOP - 150, width: 70, height: 90 } as const satisfies StageBox
 
 /** the smoke rising from the incense */
-export const smokeBox = { x: 165, y: TABLE_TOP - 330, width: 60, height: 170 } as const satisfies StageBox
+export const smokeBox = { x: 165, y: TABLE_TOP - 296, width: 60, height: 170 } as const satisfies StageBox
 
 /** the two fruit plates either side of the censer */
 export const plateBoxes = [

@@ -6,7 +6,6 @@
  */
 import { positionOr, readNumber } from '../../shell/query.ts'
 import { lampTexts, type LampText } from '../../content/pray-lamps.ts'
-import { LAMP_COUNT } from './records.ts'
 
 export type SizeClass = 'large' | 'small'
 
@@ -39,6 +38,9 @@ const NAMES = [
   'nobility',
   'everything',
 ] as const
+
+/** how many lamps the hall holds */
+export const LAMP_COUNT = NAMES.length
 
 const LARGE: ReadonlySet<number> = new Set([0, 1, 2, 15])
 

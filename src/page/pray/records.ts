@@ -5,8 +5,9 @@
  * anything else reads as absent.
  */
 import { idSlot, jsonKey, listSlot, store } from '@/shell'
+import { LAMP_COUNT } from './lamps.ts'
 
-export const LAMP_COUNT = 16
+export { LAMP_COUNT }
 
 /** the fulfil button on `my`: the wish not yet fulfilled, and fulfilled */
 export const NOT_FULFILLED = 'img/button8.png'
