@@ -13,7 +13,7 @@ import { flame } from '../lib/light.ts'
 import { lantern } from '../lib/lanterns.ts'
 import { lotusPetal } from '../lib/lotus.ts'
 import { fretBand } from '../lib/ornament.ts'
-import { blurFilter, glowGradient, grainOverlay, linear, radial } from '../lib/paint.ts'
+import { blurFilter, glowGradient, linear, radial } from '../lib/paint.ts'
 import { palette } from '../lib/palette.ts'
 import { num } from '../lib/path.ts'
 import { seeded } from '../lib/random.ts'
@@ -450,7 +450,6 @@ export function altarScene(t: AltarTheme): string[] {
     sceneDefs(t),
     el('rect', { x: 0, y: 0, width: W, height: H, fill: 'url(#wall)' }),
     el('ellipse', { cx: W / 2, cy: 330, rx: 260, ry: 340, fill: 'url(#wallLight)' }),
-    grainOverlay('grain', 0, 0, W, H, 0.05),
     // the beam with its brackets
     el('rect', { x: 0, y: 0, width: W, height: 52, fill: palette.lacquerDarkest }),
     bracketBand({ x0: 0, x1: W, y: 52, h: 26, count: 9 }),

@@ -5,17 +5,11 @@
  * the paper screens (introduction, wish form, my wish).
  */
 import { cloudScroll } from '../lib/clouds.ts'
+import { fibres } from '../lib/grain.ts'
+import { seeded } from '../lib/random.ts'
 import { lotusPetal } from '../lib/lotus.ts'
 import { fretBand, smokeCurve } from '../lib/ornament.ts'
-import {
-  ballFill,
-  glowGradient,
-  grainOverlay,
-  linear,
-  linearFill,
-  radial,
-  shadowFilter,
-} from '../lib/paint.ts'
+import { ballFill, glowGradient, linear, linearFill, radial, shadowFilter } from '../lib/paint.ts'
 import { palette } from '../lib/palette.ts'
 import type { Size } from '../lib/picture.ts'
 import { defs, el, roundedRect } from '../lib/svg.ts'
@@ -197,7 +191,6 @@ export function catalogueBackground(): string[] {
     ),
     el('rect', { x: 0, y: 0, width: W, height: H, fill: 'url(#hall)' }),
     ...scrolls,
-    grainOverlay('grain', 0, 0, W, H, 0.05),
     el('rect', {
       x: 6,
       y: 6,
@@ -265,7 +258,17 @@ export function silkPaper(): string[] {
         mirror: i % 2 === 1,
       }),
     ),
-    grainOverlay('grain', 0, 0, W, H, 0.06),
+    // the silk's fibres: a line texture, which keeps a full-screen picture small where noise would not
+    fibres({
+      rand: seeded(17),
+      x: 0,
+      y: 20,
+      w: W,
+      h: H - 40,
+      count: 260,
+      colour: palette.bronze,
+      opacity: 0.09,
+    }),
     el('rect', { x: 0, y: 0, width: W, height: 14, fill: palette.vermilion }),
     fretBand({
       x: 6,

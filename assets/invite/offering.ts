@@ -7,7 +7,7 @@
 import { cloudScroll } from '../lib/clouds.ts'
 import { mix } from '../lib/colour.ts'
 import { fretBand } from '../lib/ornament.ts'
-import { blurFilter, glowGradient, grainOverlay, linear, radial } from '../lib/paint.ts'
+import { blurFilter, glowGradient, linear, radial } from '../lib/paint.ts'
 import { palette } from '../lib/palette.ts'
 import { num } from '../lib/path.ts'
 import { defs, el, roundedRect } from '../lib/svg.ts'
@@ -43,7 +43,8 @@ const H = 844
 
 /** the offering screen's background: a shrine in the incense's light, a ledge for the censer, cloud-patterned ground below */
 export function offeringScene(t: OfferingTheme, glory: boolean): string[] {
-  const ledge = 408
+  // the ground under the shrine: the screen lays its own ledge for the censer and the plates
+  const ground = 440
   return [
     defs(
       linear('sky', [
@@ -64,6 +65,15 @@ export function offeringScene(t: OfferingTheme, glory: boolean): string[] {
         { offset: 0, color: palette.paleGold },
         { offset: 1, color: palette.amber },
       ]),
+      linear(
+        'pillar',
+        [
+          { offset: 0, color: palette.lacquerDarkest },
+          { offset: 0.5, color: palette.vermilion },
+          { offset: 1, color: palette.lacquerDarkest },
+        ],
+        { x1: 0, y1: 0, x2: 1, y2: 0 },
+      ),
     ),
     el('rect', { x: 0, y: 0, width: W, height: H, fill: 'url(#sky)' }),
     glory ? radiance(W / 2, 190, 320, palette.paleGold, 36) : '',
@@ -95,33 +105,26 @@ export function offeringScene(t: OfferingTheme, glory: boolean): string[] {
         mirror: s > 0,
       }),
     ]),
-    // the ledge the censer and the plates stand on
-    el('path', {
-      d: `M 0 ${ledge} L ${W} ${ledge} L ${W} ${ledge + 22} L 0 ${ledge + 22} Z`,
-      fill: 'url(#gilt)',
-      'fill-opacity': 0.85,
-    }),
-    el('rect', { x: 0, y: ledge + 22, width: W, height: H - ledge - 22, fill: 'url(#ground)' }),
-    grainOverlay('grain', 0, ledge + 22, W, H - ledge - 22, 0.05),
+    // pillars at the sides and the floor below the shrine
+    ...[-1, 1].map((side) =>
+      el('g', {}, [
+        el('rect', { x: side < 0 ? 0 : W - 26, y: 40, width: 26, height: H - 40, fill: 'url(#pillar)' }),
+        el('rect', { x: side < 0 ? 0 : W - 30, y: 56, width: 30, height: 8, fill: 'url(#gilt)' }),
+        el('rect', { x: side < 0 ? 0 : W - 30, y: H - 90, width: 30, height: 8, fill: 'url(#gilt)' }),
+      ]),
+    ),
+    el('rect', { x: 0, y: ground, width: W, height: H - ground, fill: 'url(#ground)' }),
     ...Array.from({ length: 6 }, (_, i) =>
       cloudScroll({
-        x: 40 + ((i * 67) % 330),
-        y: ledge + 110 + Math.floor(i / 2) * 120,
-        size: 64,
+        x: 60 + ((i * 67) % 270),
+        y: ground + 90 + Math.floor(i / 2) * 110,
+        size: 60,
         stroke: palette.gold,
         width: 2,
-        opacity: 0.18,
+        opacity: 0.16,
         mirror: i % 2 === 1,
       }),
     ),
-    el('rect', {
-      x: 0,
-      y: ledge + 22,
-      width: W,
-      height: 3,
-      fill: palette.lacquerDarkest,
-      'fill-opacity': 0.5,
-    }),
   ]
 }
 

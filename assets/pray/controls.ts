@@ -5,9 +5,10 @@
  * hall at night with its rows of small lights, and the paper of the form and the details.
  */
 import { cloudScroll } from '../lib/clouds.ts'
+import { fibres } from '../lib/grain.ts'
 import { lotusPetal } from '../lib/lotus.ts'
 import { fretBand } from '../lib/ornament.ts'
-import { glowGradient, grainOverlay, linear, radial, shadowFilter } from '../lib/paint.ts'
+import { glowGradient, linear, radial, shadowFilter } from '../lib/paint.ts'
 import { palette } from '../lib/palette.ts'
 import type { Size } from '../lib/picture.ts'
 import { seeded } from '../lib/random.ts'
@@ -140,7 +141,6 @@ export function hallNight(): string[] {
     el('rect', { x: 0, y: 0, width: W, height: H, fill: 'url(#night)' }),
     el('ellipse', { cx: W / 2, cy: 380, rx: 300, ry: 420, fill: 'url(#warm)' }),
     ...lights,
-    grainOverlay('grain', 0, 0, W, H, 0.04),
     el('rect', { x: 0, y: 0, width: W, height: 46, fill: palette.lacquerDarkest }),
     fretBand({ x: 6, y: 10, count: 29, unit: 13, attrs: { stroke: palette.gold, 'stroke-opacity': 0.7 } }),
     el('rect', { x: 0, y: 46, width: W, height: 5, fill: palette.gold, 'fill-opacity': 0.8 }),
@@ -183,7 +183,17 @@ export function lampPaper(): string[] {
         mirror: i % 2 === 1,
       }),
     ),
-    grainOverlay('grain', 0, 0, W, H, 0.06),
+    // the paper's fibres: a line texture, which keeps a full-screen picture small where noise would not
+    fibres({
+      rand: seeded(23),
+      x: 0,
+      y: 20,
+      w: W,
+      h: H - 40,
+      count: 260,
+      colour: palette.bronze,
+      opacity: 0.09,
+    }),
     lamp(36, H - 20),
     lamp(W - 36, H - 20),
     el('rect', { x: 0, y: 0, width: W, height: 12, fill: palette.vermilion }),
