@@ -139,7 +139,7 @@ function guanyu(): string[] {
   }
   return onCloud(paint, [
     standingHalo(36),
-    glaive(52, -268, -4),
+    glaive(52, -244, -4),
     standingBody({ crossed: true }),
     // gilt armour showing at the chest
     el('path', { d: 'M -18 -150 L 18 -150 L 14 -120 L -14 -120 Z', fill: 'url(#under)' }),
@@ -380,7 +380,7 @@ function shouxing(): string[] {
       paint,
       [
         headHalo(0, STAND.head - 16, 38),
-        dragonStaff(50, -262, -2),
+        dragonStaff(50, -246, -2),
         standingBody({ hem: 48, crossed: true }),
         arm({
           shoulder: [30, -152],
@@ -560,7 +560,7 @@ function dizang(): string[] {
   }
   return onLotus(paint, [
     standingHalo(),
-    ringedStaff(50, -272, -2),
+    ringedStaff(50, -250, -2),
     standingBody({ kasaya: true, sash: false, crossed: false }),
     arm({
       shoulder: [30, -156],
