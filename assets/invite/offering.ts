@@ -147,7 +147,8 @@ export function censer(): string[] {
         { offset: 1, color: palette.bronzeDeep },
       ]),
     ),
-    // the feet
+    // its shadow on the table, and the feet
+    el('ellipse', { cx: 55, cy: 97, rx: 40, ry: 3, fill: palette.ink, 'fill-opacity': 0.35 }),
     ...[-1, 0, 1].map((s) =>
       el('path', {
         d: `M ${55 + s * 30 - 6} 80 Q ${55 + s * 34} 92 ${55 + s * 36 - 2} 98 L ${55 + s * 36 + 4} 98 Q ${55 + s * 34 + 4} 90 ${55 + s * 30 + 6} 80 Z`,

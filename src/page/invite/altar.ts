@@ -14,6 +14,8 @@ export const EMPTY_SEAT = 'img/img1.png'
 /** the chant that plays while the altar is open */
 export const CHANT = 'img/dabeizhou.mp3'
 export const CHANT_BLOCKED = '轻触此处，聆听大悲咒'
+/** how long after the altar is first shown the chant starts */
+export const CHANT_DELAY_MS = 150
 
 /** the altar tabs: invite a deity, my wish */
 export const altarTabs = [

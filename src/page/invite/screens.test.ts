@@ -2,15 +2,23 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { deityList } from '@/content/invite-deities.ts'
-import { fakeAudio, fakeHost, longPress, mountScreen, recordMoves, withStorage } from '@/shell/testing.ts'
+import {
+  fakeAudio,
+  fakeClock,
+  fakeHost,
+  longPress,
+  mountScreen,
+  recordMoves,
+  withStorage,
+} from '@/shell/testing.ts'
 import Altar from './index.vue'
 import Choice from './choice.vue'
 import Introduce from './introduce.vue'
 import Fill from './fill.vue'
-import Incense from './incense.vue'
+import Incense, { backdrop as incenseBackdrop } from './incense.vue'
 import MyWish from './vow.vue'
 import { SAVE_FAILED } from './fill.ts'
-import { CHANT_BLOCKED } from './altar.ts'
+import { CHANT_BLOCKED, CHANT_DELAY_MS } from './altar.ts'
 
 const MARKUP = { name: '<b>阿梅</b>', pray: '<img src=x onerror="window.hacked=1">愿全家平安' }
 const wish = { ...deityList[10]!, monicker: MARKUP.name, pray: MARKUP.pray }
@@ -36,13 +44,16 @@ describe('the altar screen', () => {
     expect(screen.find('[data-censer]').exists()).toBe(false)
   })
 
-  it('starts the chant in a loop, and offers a tap that starts it where the web view refused', async () => {
+  it('starts the chant in a loop just after the altar shows, with a tap to start it where the web view refused', async () => {
+    const clock = fakeClock()
     withStorage()
     const audio = fakeAudio()
     vi.stubGlobal('Audio', function Audio(src: string) {
       return audio.factory(src)
     })
     const screen = mountScreen(Altar, 'page/invite/index.html')
+    expect(audio.made).toHaveLength(0)
+    clock.advance(CHANT_DELAY_MS)
     const chant = audio.made[0]!
     expect([audio.made.length, chant.src, chant.loop, chant.plays]).toEqual([1, 'img/dabeizhou.mp3', true, 1])
     expect(screen.find('[data-chant]').exists()).toBe(false)
@@ -150,7 +161,8 @@ describe('the offering screen', () => {
     withStorage(records())
     const host = fakeHost()
     const screen = mountScreen(Incense, 'page/invite/incense.html')
-    expect(screen.find('[data-base]').attributes('src')).toBe('img/bg4.png')
+    // the page's backdrop shows the first incense's background; a chosen incense lays its own over it
+    expect([incenseBackdrop, screen.find('[data-base]').exists()]).toEqual(['img/bg4.png', false])
     expect(screen.findAll('[data-lock-incense]').map((l) => l.attributes('data-lock-incense'))).toEqual([
       '1',
       '2',
