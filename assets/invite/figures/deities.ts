@@ -61,8 +61,15 @@ export const FRAME = { width: 240, height: 320 } as const
 const FEET = { x: 120, y: 272 } as const
 const SEAT = { x: 120, y: 244 } as const
 
-const standing = (children: readonly string[], scale = 1) => placed(FEET.x, FEET.y, scale * 1.1, children)
-const seated = (children: readonly string[], scale = 1) => placed(SEAT.x, SEAT.y, scale * 1.06, children)
+/**
+ * A figure is drawn facing the viewer, its right hand on the picture's left. Where the tradition puts
+ * an attribute in the figure's right hand and the drawing holds it on the picture's right, the figure
+ * is drawn mirrored (which also lays a kasaya over the left shoulder, as it is worn).
+ */
+const standing = (children: readonly string[], scale = 1, mirror = false) =>
+  placed(FEET.x, FEET.y, scale * 1.1, children, mirror)
+const seated = (children: readonly string[], scale = 1, mirror = false) =>
+  placed(SEAT.x, SEAT.y, scale * 1.06, children, mirror)
 
 /** the paint of a figure, its props' gradients and the throne's, in one defs block */
 const paintOf = (p: FigurePaint) => [figureDefs(p), el('defs', {}, propDefs()), throneDefs()]
@@ -81,13 +88,13 @@ function onCloud(paint: FigurePaint, figure: readonly string[], scale = 1): stri
 }
 
 /** a Buddha or bodhisattva standing on a lotus pedestal */
-function onLotus(paint: FigurePaint, figure: readonly string[], colour?: string): string[] {
+function onLotus(paint: FigurePaint, figure: readonly string[], mirror = false): string[] {
   return [
     ...paintOf(paint),
     radiance(FEET.x, 100, 130),
     bodyGlow(FEET.x, 140, 92, 140),
-    lotusPedestal(FEET.x, FEET.y - 2, 132, colour),
-    standing(figure),
+    lotusPedestal(FEET.x, FEET.y - 2, 132),
+    standing(figure, 1, mirror),
   ]
 }
 
@@ -454,17 +461,33 @@ function yuhuang(): string[] {
 // ── the Buddhas and bodhisattvas ──
 
 /** a seated Buddha: body glow and head halo, the figure and its lotus throne */
-function seatedBuddha(paint: FigurePaint, body: readonly string[], extra: readonly string[] = []): string[] {
+function seatedBuddha(
+  paint: FigurePaint,
+  body: readonly string[],
+  extra: readonly string[] = [],
+  mirror = false,
+): string[] {
   return [
     ...paintOf(paint),
     radiance(SEAT.x, 104, 150),
     bodyGlow(SEAT.x, 152, 108, 132),
     lotusPedestal(SEAT.x, SEAT.y - 4, 206),
-    seated([
-      headHalo(0, SIT.head - 2, 40),
-      ...body,
-      head({ cy: SIT.head, skin: paint.skin, eyes: 'closed', headgear: 'curls', longEars: true, urna: true }),
-    ]),
+    seated(
+      [
+        headHalo(0, SIT.head - 2, 40),
+        ...body,
+        head({
+          cy: SIT.head,
+          skin: paint.skin,
+          eyes: 'closed',
+          headgear: 'curls',
+          longEars: true,
+          urna: true,
+        }),
+      ],
+      1,
+      mirror,
+    ),
     ...extra,
   ]
 }
@@ -478,6 +501,8 @@ function shijia(): string[] {
       lining: palette.gold,
     },
     [seatedBody({ hands: 'earth' })],
+    [],
+    true,
   )
 }
 
@@ -501,29 +526,33 @@ function guanyin(): string[] {
     under: [palette.robeWhite, palette.robeWhiteShade],
     lining: palette.jade,
   }
-  return onLotus(paint, [
-    standingHalo(),
-    standingBody({ jewels: true, sash: false, crossed: false, scarf: palette.jade }),
-    arm({
-      shoulder: [-30, -156],
-      elbow: [-40, -120],
-      wrist: [-26, -102],
-      drape: 46,
-      hand: 'open',
-      handTurn: -100,
-    }),
-    vase(-24, -104, 0.9),
-    arm({
-      shoulder: [30, -156],
-      elbow: [42, -128],
-      wrist: [32, -156],
-      drape: 38,
-      hand: 'fist',
-      handTurn: 80,
-    }),
-    willow(33, -158),
-    head({ cy: STAND.head, skin: 'fair', eyes: 'lowered', headgear: 'veil', longEars: true, urna: true }),
-  ])
+  return onLotus(
+    paint,
+    [
+      standingHalo(),
+      standingBody({ jewels: true, sash: false, crossed: false, scarf: palette.jade }),
+      arm({
+        shoulder: [-30, -156],
+        elbow: [-40, -120],
+        wrist: [-26, -102],
+        drape: 46,
+        hand: 'open',
+        handTurn: -100,
+      }),
+      vase(-24, -104, 0.9),
+      arm({
+        shoulder: [30, -156],
+        elbow: [42, -128],
+        wrist: [32, -156],
+        drape: 38,
+        hand: 'fist',
+        handTurn: 80,
+      }),
+      willow(33, -158),
+      head({ cy: STAND.head, skin: 'fair', eyes: 'lowered', headgear: 'veil', longEars: true, urna: true }),
+    ],
+    true,
+  )
 }
 
 function amituo(): string[] {
@@ -533,22 +562,33 @@ function amituo(): string[] {
     under: [palette.flame, palette.vermilion],
     lining: palette.gold,
   }
-  return onLotus(paint, [
-    standingHalo(36),
-    standingBody({ kasaya: true, sash: false, crossed: false, hem: 44 }),
-    // the right hand reaching down to receive, the left holding a lotus seat at the chest
-    arm({ shoulder: [30, -156], elbow: [42, -120], wrist: [46, -88], drape: 34, hand: 'down', handTurn: 0 }),
-    arm({
-      shoulder: [-30, -156],
-      elbow: [-40, -120],
-      wrist: [-12, -136],
-      drape: 40,
-      hand: 'open',
-      handTurn: -90,
-    }),
-    lotusDais(-8, -142, 24),
-    head({ cy: STAND.head, skin: 'gilt', eyes: 'closed', headgear: 'curls', longEars: true, urna: true }),
-  ])
+  return onLotus(
+    paint,
+    [
+      standingHalo(36),
+      standingBody({ kasaya: true, sash: false, crossed: false, hem: 44 }),
+      // the right hand reaching down to receive, the left holding a lotus seat at the chest
+      arm({
+        shoulder: [30, -156],
+        elbow: [42, -120],
+        wrist: [46, -88],
+        drape: 34,
+        hand: 'down',
+        handTurn: 0,
+      }),
+      arm({
+        shoulder: [-30, -156],
+        elbow: [-40, -120],
+        wrist: [-12, -136],
+        drape: 40,
+        hand: 'open',
+        handTurn: -90,
+      }),
+      lotusDais(-8, -142, 24),
+      head({ cy: STAND.head, skin: 'gilt', eyes: 'closed', headgear: 'curls', longEars: true, urna: true }),
+    ],
+    true,
+  )
 }
 
 function dizang(): string[] {
@@ -558,29 +598,33 @@ function dizang(): string[] {
     under: [palette.saffron, palette.saffronDeep],
     lining: palette.gold,
   }
-  return onLotus(paint, [
-    standingHalo(),
-    ringedStaff(50, -250, -2),
-    standingBody({ kasaya: true, sash: false, crossed: false }),
-    arm({
-      shoulder: [30, -156],
-      elbow: [46, -124],
-      wrist: [48, -150],
-      drape: 32,
-      hand: 'fist',
-      handTurn: 90,
-    }),
-    arm({
-      shoulder: [-30, -156],
-      elbow: [-40, -118],
-      wrist: [-12, -128],
-      drape: 40,
-      hand: 'open',
-      handTurn: -95,
-    }),
-    pearl(-8, -138, 6.5),
-    head({ cy: STAND.head, skin: 'fair', eyes: 'lowered', headgear: 'pilu', longEars: true, urna: true }),
-  ])
+  return onLotus(
+    paint,
+    [
+      standingHalo(),
+      ringedStaff(50, -250, -2),
+      standingBody({ kasaya: true, sash: false, crossed: false }),
+      arm({
+        shoulder: [30, -156],
+        elbow: [46, -124],
+        wrist: [48, -150],
+        drape: 32,
+        hand: 'fist',
+        handTurn: 90,
+      }),
+      arm({
+        shoulder: [-30, -156],
+        elbow: [-40, -118],
+        wrist: [-12, -128],
+        drape: 40,
+        hand: 'open',
+        handTurn: -95,
+      }),
+      pearl(-8, -138, 6.5),
+      head({ cy: STAND.head, skin: 'fair', eyes: 'lowered', headgear: 'pilu', longEars: true, urna: true }),
+    ],
+    true,
+  )
 }
 
 /** a bodhisattva seated on a mount, its seat at (x, y) */
@@ -591,13 +635,20 @@ function rider(
   paint: FigurePaint,
   hands: readonly string[],
   headgear: 'crown' | 'vaseCrown',
+  mirror = false,
 ): string {
-  return placed(x, y, scale, [
-    headHalo(0, SIT.head - 2, 38),
-    seatedBody({ hands: 'held', bodhisattva: true, scarf: paint.lining }),
-    ...hands,
-    head({ cy: SIT.head, skin: paint.skin, eyes: 'lowered', headgear, longEars: true, urna: true }),
-  ])
+  return placed(
+    x,
+    y,
+    scale,
+    [
+      headHalo(0, SIT.head - 2, 38),
+      seatedBody({ hands: 'held', bodhisattva: true, scarf: paint.lining }),
+      ...hands,
+      head({ cy: SIT.head, skin: paint.skin, eyes: 'lowered', headgear, longEars: true, urna: true }),
+    ],
+    mirror,
+  )
 }
 
 function wenshu(): string[] {
@@ -640,6 +691,7 @@ function wenshu(): string[] {
         lotusStem([-20, -52], [-30, -96], 18, palette.lotusBlue),
       ],
       'crown',
+      true,
     ),
   ]
 }

@@ -108,6 +108,9 @@ describe('the catalogue', () => {
     const again = createCatalogue()
     expect(again.vm.Taoism[2]![0]!.img).toBe('img/img18.png')
     expect(again.vm.Taoism[2]![1]!.img).toBe('img/img43.png')
+    again.skip(6, 'img/img18.png')
+    expect(json(storage, 'deityDraft')).toMatchObject({ img: 'img/img18.png', name: '太上老君' })
+    expect(host.callsOf('showAd')).toHaveLength(1)
   })
 
   it('grants only the lock tapped last, and nothing when no advertisement was asked for', () => {

@@ -10,6 +10,7 @@ import { createMyLamp, detailsButton } from './mine.ts'
 
 const PAGE = 'http://127.0.0.1/page/pray/'
 const LIT = { id: '5', name: '阿强', text: '愿父亲的腰伤早日好起来。', but: 'img/button8.png' }
+const lit5 = () => ({ 'list.blessingLamp': JSON.stringify(LIT) })
 
 describe('the sixteen lamps', () => {
   it('are large at 0, 1, 2 and 15 and small between, each with its light button and pictures', () => {
@@ -190,6 +191,15 @@ describe('my lamp and its details', () => {
   ])('reads a record with %s as no lamp', (_, record) => {
     withStorage({ 'list.blessingLamp': JSON.stringify(record) })
     expect(createMyLamp(() => undefined).lamp.value).toBeUndefined()
+  })
+
+  it('keep showing the lit lamp after another lamp’s light button was tapped without a wish', () => {
+    const storage = withStorage(lit5())
+    recordMoves(`${PAGE}index.html`)
+    createHall().lamp(8)
+    expect(storage.data.get('id.blessingLamp')).toBe('8')
+    const mine = createMyLamp(() => undefined)
+    expect([mine.lamp.value?.title, mine.vm.record?.text]).toEqual(['太平灯', LIT.text])
   })
 
   it('shows lamp 0 for a record whose id names no lamp', () => {
