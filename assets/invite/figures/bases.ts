@@ -103,7 +103,7 @@ export function cloudBase(x: number, y: number, w: number): string {
       ]),
       el('radialGradient', { id: 'cloudShade', cx: 0.45, cy: 0.35, r: 0.7 }, [
         el('stop', { offset: 0, 'stop-color': palette.cloudCream }),
-        el('stop', { offset: 1, 'stop-color': palette.cloudShade }),
+        el('stop', { offset: 1, 'stop-color': palette.cloudCreamShade }),
       ]),
     ]),
     lobe(-46, 14, 14, true),
