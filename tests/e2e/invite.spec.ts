@@ -7,7 +7,7 @@ import fs from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { Page } from '@playwright/test'
-import { addressOf, expect, test } from './fixtures.ts'
+import { expect, moved, test } from './fixtures.ts'
 import { deityList } from '../../src/content/invite-deities.ts'
 import { locks } from '../../src/page/invite/locks.ts'
 import { CENSER, fruitList, incenseList, OFFERING_LOCK } from '../../src/page/invite/offerings.ts'
@@ -22,23 +22,6 @@ const RECORD_PLAYS = `(() => {
     return play.call(this)
   }
 })()`
-
-async function expectPicturesShown(page: Page) {
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        Array.from(document.images)
-          .filter((img) => !img.complete || img.naturalWidth === 0)
-          .map((img) => img.getAttribute('src')),
-      ),
-    )
-    .toEqual([])
-}
-
-async function moved(page: Page, address: string) {
-  await expect.poll(() => addressOf(page)).toBe(address)
-  await expectPicturesShown(page)
-}
 
 /** a finger held on the element's edge (its padding, off its controls) for `ms`, then lifted, over CDP */
 async function hold(page: Page, selector: string, ms: number) {

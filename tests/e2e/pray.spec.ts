@@ -6,25 +6,11 @@
 import fs from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
-import type { Page } from '@playwright/test'
-import { addressOf, expect, test } from './fixtures.ts'
+import { expect, moved, test } from './fixtures.ts'
 import { deityList } from '../../src/content/invite-deities.ts'
 import { lamps } from '../../src/page/pray/lamps.ts'
 
 const SITE = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../generated/site')
-
-async function moved(page: Page, address: string) {
-  await expect.poll(() => addressOf(page)).toBe(address)
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        Array.from(document.images)
-          .filter((img) => !img.complete || img.naturalWidth === 0)
-          .map((img) => img.getAttribute('src')),
-      ),
-    )
-    .toEqual([])
-}
 
 test('the road of a lamp: locked, opened by an advertisement, lit, fulfilled and put out', async ({
   page,
