@@ -14,7 +14,6 @@ const { moveTo } = movesFrom('page/pray/vow')
 
 export const NAME_MAX = 4
 export const WISH_MAX = 120
-export const HEADING = '我的祈福'
 export const WISH_PLACEHOLDER = '请填写您的愿望'
 export const COVER_TEXT = '此灯需观看一段视频后方可点亮'
 export const COVER_AGAIN = '观看视频'

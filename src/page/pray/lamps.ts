@@ -44,6 +44,9 @@ export const LAMP_COUNT = NAMES.length
 
 const LARGE: ReadonlySet<number> = new Set([0, 1, 2, 15])
 
+/** the heading of the wish form and of the details */
+export const HEADING = '我的祈福'
+
 export const LARGE_BUTTON = 'img/button1.png'
 export const SMALL_BUTTON = 'img/button2.png'
 
