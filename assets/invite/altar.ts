@@ -512,3 +512,23 @@ export function emptySeat(): string[] {
     lotusPedestal(120, 250, 170),
   ]
 }
+
+/**
+ * the altar's wall as the page shows it before the altar is drawn: the lacquer of the shrine in the
+ * warm light, without anything the altar places (so that nothing jumps when the altar covers it)
+ */
+export function altarWall(): string[] {
+  return [
+    defs(
+      radial(
+        'wall',
+        [
+          { offset: 0, color: palette.altarWall },
+          { offset: 1, color: palette.altarWallDeep },
+        ],
+        { cy: 0.38, r: 0.75 },
+      ),
+    ),
+    el('rect', { x: 0, y: 0, width: W, height: H, fill: 'url(#wall)' }),
+  ]
+}

@@ -7,7 +7,7 @@ import { sizes } from '../../src/page/invite/layout.ts'
 import { locks } from '../../src/page/invite/locks.ts'
 import { incenseList } from '../../src/page/invite/offerings.ts'
 import { BACKDROP, picture, type Picture } from '../lib/picture.ts'
-import { altarScene, altarThemes, emptySeat } from './altar.ts'
+import { altarScene, altarThemes, altarWall, emptySeat } from './altar.ts'
 import { catalogueBackground, catalogueTab, inviteTab, lockedDeity, silkPaper, wishTab } from './controls.ts'
 import { deityDrawings, FRAME } from './figures/deities.ts'
 import { FRUIT_FRAME, FRUIT_KINDS, fruitPicture } from './fruits.ts'
@@ -63,6 +63,7 @@ const scenes: Picture[] = [
       draw: () => offeringScene(offeringThemes[name], name === 'bg6'),
     }),
   ),
+  picture({ path: at('img/wall.webp'), ...BACKDROP, viewBox: screenBox, draw: altarWall }),
   picture({ path: at('img/bg2.webp'), ...BACKDROP, viewBox: screenBox, draw: catalogueBackground }),
   picture({ path: at('img/bg3.webp'), ...BACKDROP, viewBox: screenBox, draw: silkPaper }),
 ]

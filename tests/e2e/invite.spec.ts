@@ -145,10 +145,11 @@ test('every picture and sound the altar’s screens can name is in the build', (
     ...['img1', 'icon1', 'icon2', 'button1', 'click_button1', 'button2', 'click_button2', 'smoke'].map(
       (n) => `img/${n}.png`,
     ),
+    'img/wall.webp',
     'img/bg2.webp',
     'img/bg3.webp',
     'img/dabeizhou.mp3',
   ]
-  expect(pictures).toHaveLength(18 + 24 + 12 + 21 + 2 + 8 + 3)
+  expect(pictures).toHaveLength(18 + 24 + 12 + 21 + 2 + 8 + 4)
   expect(pictures.filter((p) => !fs.existsSync(path.join(SITE, 'page/invite', p)))).toEqual([])
 })
