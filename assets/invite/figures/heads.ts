@@ -497,7 +497,7 @@ function bodhisattvaCrown(cy: number, centre: 'jewel' | 'vase' | 'buddha'): stri
       ? el('g', {}, [
           fill(
             `M -2.6 ${num(base - 19)} L 2.6 ${num(base - 19)} L 2 ${num(base - 16.5)} C 5.5 ${num(base - 15)} 5.5 ${num(base - 9)} 2.2 ${num(base - 7)} L -2.2 ${num(base - 7)} C -5.5 ${num(base - 9)} -5.5 ${num(base - 15)} -2 ${num(base - 16.5)} Z`,
-            palette.vaseWhite,
+            palette.holyVaseLight,
             { stroke: palette.gold, 'stroke-width': 0.8 },
           ),
           el('circle', { cx: 0, cy: base - 11.5, r: 1.2, fill: palette.jade }),

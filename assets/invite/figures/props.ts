@@ -597,9 +597,9 @@ export const propDefs = () => [
     el('stop', { offset: 1, 'stop-color': palette.peachDeep }),
   ]),
   el('linearGradient', { id: 'vase', x1: 0, y1: 0, x2: 1, y2: 0 }, [
-    el('stop', { offset: 0, 'stop-color': palette.vaseShade }),
-    el('stop', { offset: 0.4, 'stop-color': palette.vaseWhite }),
-    el('stop', { offset: 1, 'stop-color': palette.vaseShade }),
+    el('stop', { offset: 0, 'stop-color': palette.holyVaseShade }),
+    el('stop', { offset: 0.4, 'stop-color': palette.holyVaseLight }),
+    el('stop', { offset: 1, 'stop-color': palette.holyVaseShade }),
   ]),
   el('linearGradient', { id: 'bowl', x1: 0, y1: 0, x2: 0, y2: 1 }, [
     el('stop', { offset: 0, 'stop-color': palette.lapis }),
