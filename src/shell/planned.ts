@@ -9,9 +9,7 @@ export const plannedScreens = [
   'page/bell/index',
   'page/liberty/index',
   'page/lingqian/index',
-  'page/invite/index',
   'page/invitation/index',
-  'page/pray/index',
   'page/shinian/index',
   // from the practice hub page/calmness
   'page/book/index',

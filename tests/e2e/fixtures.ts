@@ -109,3 +109,22 @@ export async function picturesShown(page: Page): Promise<void> {
     )
     .toEqual([])
 }
+
+/** every picture on the page has loaded */
+export async function expectPicturesShown(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        Array.from(document.images)
+          .filter((img) => !img.complete || img.naturalWidth === 0)
+          .map((img) => img.getAttribute('src')),
+      ),
+    )
+    .toEqual([])
+}
+
+/** the page has moved to `address` and shows all its pictures */
+export async function moved(page: Page, address: string): Promise<void> {
+  await expect.poll(() => addressOf(page)).toBe(address)
+  await expectPicturesShown(page)
+}
