@@ -8,7 +8,7 @@ import { mix } from '../lib/colour.ts'
 import { fibres } from '../lib/grain.ts'
 import { hills, randomCrest } from '../lib/land.ts'
 import { fretBand, fretFrame } from '../lib/ornament.ts'
-import { blurFilter, glowGradient, grainOverlay, linear, radial } from '../lib/paint.ts'
+import { blurFilter, glowGradient, linear, radial } from '../lib/paint.ts'
 import { palette } from '../lib/palette.ts'
 import { num } from '../lib/path.ts'
 import type { Size } from '../lib/picture.ts'
@@ -171,8 +171,7 @@ export function formPaper({ width: w, height: h }: Size): string[] {
       ]),
     ),
     el('rect', { width: w, height: h, fill: 'url(#sheet)' }),
-    fibres({ rand, x: 0, y: 0, w, h, count: 520, colour: palette.bronze, opacity: 0.08 }),
-    grainOverlay('grain', 0, 0, w, h, 0.05),
+    fibres({ rand, x: 0, y: 0, w, h, count: 260, colour: palette.bronze, opacity: 0.08 }),
     wheel({ x: w / 2, y: 250, r: 210, ink: line, hub: palette.silkTop, opacity: 0.16 }),
     wheel({ x: w - 60, y: h - 220, r: 170, ink: line, hub: palette.silkFoot, opacity: 0.1 }),
     cornerClouds(110, 120, 120, false, 0.35),

@@ -21,7 +21,7 @@ const box = ({ width, height }: { width: number; height: number }) => ({
 
 const backdrops: Picture[] = [
   picture({ path: img('bg1.webp'), ...BACKDROP, draw: (size) => almanacNight(size, true) }),
-  picture({ path: img('bg2.webp'), ...BACKDROP, draw: formPaper }),
+  picture({ path: img('bg2.webp'), ...BACKDROP, quality: 74, draw: formPaper }),
   picture({ path: img('bg3.webp'), ...BACKDROP, draw: (size) => almanacNight(size, false) }),
 ]
 

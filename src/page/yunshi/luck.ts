@@ -6,9 +6,13 @@
  * animal, month and day; each unlock stores both lists whole.
  */
 import { computed, reactive } from 'vue'
-import { analysisPools } from '@/content/yunshi-analysis.ts'
-import { dayPools } from '@/content/yunshi-day.ts'
-import type { AnimalParts, MonthParts, YearFortuneRecord } from '@/content/yunshi-types.ts'
+import type {
+  AnalysisPools,
+  AnimalParts,
+  DayPools,
+  MonthParts,
+  YearFortuneRecord,
+} from '@/content/yunshi-types.ts'
 import { analysisTexts, dayText, MONTH_DAYS } from './compose.ts'
 import { createLocks } from './locks.ts'
 import { animalIdOf, PLACEHOLDER, readProfile } from './profile.ts'
@@ -41,13 +45,15 @@ export interface LuckOptions {
   today: { M: number; d: number }
   loadAnimal: (a: number) => Promise<AnimalParts>
   loadMonth: (M: number) => Promise<MonthParts>
+  loadDayPools: () => Promise<DayPools>
+  loadAnalysisPools: () => Promise<AnalysisPools>
 }
 
 /** unlock numbers 0–3 open flags of adM, 4–7 flags of adY */
 const placeOf = (id: number) =>
   Number.isInteger(id) && id >= 0 && id < 8 ? ([id < 4 ? 0 : 1, id % 4] as const) : undefined
 
-export function createLuck({ today, loadAnimal, loadMonth }: LuckOptions) {
+export function createLuck({ today, ...load }: LuckOptions) {
   const profile = readProfile()
   const animal = profile ? animalIdOf(profile) : undefined
   const locks = createLocks(
@@ -74,7 +80,12 @@ export function createLuck({ today, loadAnimal, loadMonth }: LuckOptions) {
 
   async function read() {
     if (animal === undefined) return
-    const [own, month] = await Promise.all([loadAnimal(animal), loadMonth(today.M)])
+    const [own, month, dayPools, analysisPools] = await Promise.all([
+      load.loadAnimal(animal),
+      load.loadMonth(today.M),
+      load.loadDayPools(),
+      load.loadAnalysisPools(),
+    ])
     // a day past the table's end (a clock that cannot be) takes the table's last day
     const day = Math.min(Math.max(1, today.d), MONTH_DAYS[today.M] ?? 31)
     vm.dTitle = dayText({ pools: dayPools, month, animal: own }, today.M, day, animal)

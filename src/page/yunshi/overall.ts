@@ -4,8 +4,7 @@
  * than show a default sign's texts. The career and wealth tabs stand behind `state`.
  */
 import { computed, reactive } from 'vue'
-import { pairPools } from '@/content/yunshi-pairs.ts'
-import type { AnimalParts } from '@/content/yunshi-types.ts'
+import type { AnimalParts, PairPools } from '@/content/yunshi-types.ts'
 import { pairTexts } from './compose.ts'
 import { createLocks } from './locks.ts'
 import { animalIdOf, PLACEHOLDER, readProfile, sunSignOfProfile } from './profile.ts'
@@ -18,7 +17,12 @@ export const TAB_TEXTS: readonly (readonly number[])[] = [[0], [1, 2], [3, 4], [
 /** the lock flag of `state` that covers each tab (the career and the wealth tab) */
 export const TAB_LOCKS: readonly (number | undefined)[] = [undefined, undefined, 0, 1]
 
-export function createOverall({ loadAnimal }: { loadAnimal: (a: number) => Promise<AnimalParts> }) {
+export interface OverallOptions {
+  loadAnimal: (a: number) => Promise<AnimalParts>
+  loadPairPools: () => Promise<PairPools>
+}
+
+export function createOverall({ loadAnimal, loadPairPools }: OverallOptions) {
   const profile = readProfile()
   const animal = profile ? animalIdOf(profile) : undefined
   const sign = profile ? sunSignOfProfile(profile) : undefined
@@ -44,7 +48,8 @@ export function createOverall({ loadAnimal }: { loadAnimal: (a: number) => Promi
 
   async function read() {
     if (animal === undefined || sign === undefined) return
-    vm.list = pairTexts({ pools: pairPools, animal: await loadAnimal(animal) }, animal, sign)
+    const [pools, own] = await Promise.all([loadPairPools(), loadAnimal(animal)])
+    vm.list = pairTexts({ pools, animal: own }, animal, sign)
   }
 
   function cut(e: number) {

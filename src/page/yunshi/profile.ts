@@ -37,7 +37,3 @@ export function sunSignOfProfile(p: ProfileRecord): number | undefined {
   const { month, day } = birthOf(p)
   return month === undefined || day === undefined ? undefined : sunSignOf(month, day)
 }
-
-/** what the fortune screens say instead of another animal's texts */
-export const ASK_PROFILE = '还没有你的个人信息。填写姓名、性别和生辰后，就能看到属于你的运势。'
-export const ASK_DATE = '你的信息里还没有出生日期。补填生辰后，才能按生肖与星座为你推算运势。'

@@ -16,7 +16,7 @@ import Browser from './xing.vue'
 import Luck from './luck.vue'
 import Overall from './overall.vue'
 import { analysisTexts, dayText, monthList, pairTexts } from './compose.ts'
-import { ASK_DATE, ASK_PROFILE } from './profile.ts'
+import { ASK_DATE, ASK_PROFILE } from './asks.ts'
 
 const HORSE = { img: 'img/img2.png', name: '马骏', y: '1990', m: '12', d: '22', shengXiao: '马' }
 const stored = (record: object) => ({ personalDetails: JSON.stringify(record) })
