@@ -96,3 +96,16 @@ export function addressOf(page: Page): string {
   const url = new URL(page.url())
   return url.pathname.replace(/^\//, '').replace(/\.html$/, '') + url.search
 }
+
+/** every picture on the page has loaded */
+export async function expectPicturesShown(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        Array.from(document.images)
+          .filter((img) => !img.complete || img.naturalWidth === 0)
+          .map((img) => img.getAttribute('src')),
+      ),
+    )
+    .toEqual([])
+}

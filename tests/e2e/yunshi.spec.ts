@@ -8,7 +8,7 @@ import fs from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { Page } from '@playwright/test'
-import { addressOf, expect, test } from './fixtures.ts'
+import { addressOf, expect, expectPicturesShown, test } from './fixtures.ts'
 import { ANIMALS } from '../../src/page/yunshi/signs.ts'
 import { ASK_PROFILE } from '../../src/page/yunshi/asks.ts'
 
@@ -18,18 +18,6 @@ const TODAY = new Date(2027, 2, 5, 9, 30, 0)
 test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(TODAY)
 })
-
-async function expectPicturesShown(page: Page) {
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        Array.from(document.images)
-          .filter((img) => !img.complete || img.naturalWidth === 0)
-          .map((img) => img.getAttribute('src')),
-      ),
-    )
-    .toEqual([])
-}
 
 async function moved(page: Page, address: string) {
   await expect.poll(() => addressOf(page)).toBe(address)
