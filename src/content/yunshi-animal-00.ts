@@ -1,4 +1,4 @@
-/** 鼠: the 2022 yearly record, the advice that closes some daily texts, the monthly lines and the overall fortune's parts */
+/** 鼠: the 2022 yearly record, the advice that closes some daily texts, and the monthly lines */
 import type { AnimalParts } from './yunshi-types.ts'
 
 export const animalParts: AnimalParts = {
@@ -72,15 +72,5 @@ export const animalParts: AnimalParts = {
       '属鼠的人学东西快，但要防浅尝辄止，一门功课学透再换下一门。',
       '你擅长归纳总结，整理一份自己的笔记，比看十遍书更有用。',
     ],
-  ],
-  // 0 overall; 1, 2 love; 3, 4 career; 5, 6 wealth
-  pair: [
-    '属鼠的人机敏灵巧，善于察言观色，总能在变化里找到自己的位置。',
-    '感情里的你细腻体贴，记得对方的喜好，却不太习惯把爱挂在嘴边。',
-    '属鼠的你不妨多一点主动，一句关心、一份小礼物，都能让感情更暖。',
-    '工作中的你反应敏捷、信息灵通，擅长统筹琐碎的事务。',
-    '事业上宜发挥你善于积累的长处，稳扎稳打，一步一个脚印。',
-    '你对钱财向来有分寸，会存钱也会算账，很少为钱发愁。',
-    '理财上保持你一贯的稳健，小心那些听起来太好的机会。',
   ],
 }

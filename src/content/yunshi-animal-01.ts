@@ -1,4 +1,4 @@
-/** 牛: the 2022 yearly record, the advice that closes some daily texts, the monthly lines and the overall fortune's parts */
+/** 牛: the 2022 yearly record, the advice that closes some daily texts, and the monthly lines */
 import type { AnimalParts } from './yunshi-types.ts'
 
 export const animalParts: AnimalParts = {
@@ -72,15 +72,5 @@ export const animalParts: AnimalParts = {
       '属牛的人不怕枯燥，适合需要反复练习的功课。',
       '你有时钻牛角尖，卡住了就先放一放，回头再看往往豁然开朗。',
     ],
-  ],
-  // 0 overall; 1, 2 love; 3, 4 career; 5, 6 wealth
-  pair: [
-    '属牛的人勤恳踏实，说话做事都让人放心，是身边人眼中的“靠山”。',
-    '感情中的你专一而长情，不善甜言蜜语，却总在细节处默默照顾对方。',
-    '相处时不妨让自己柔软一些，偶尔示弱，反而更能拉近彼此的距离。',
-    '工作中的你认真可靠，耐力十足，越是艰巨的任务越能显出本色。',
-    '事业上坚持你一贯的踏实，同时多一分变通，机会会来得更快。',
-    '你理财稳重，宁可慢一点也要稳一点，积蓄往往比同龄人丰厚。',
-    '钱财上保持你的谨慎，也别太保守，适度学些理财知识会有帮助。',
   ],
 }

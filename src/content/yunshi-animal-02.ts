@@ -1,4 +1,4 @@
-/** 虎: the 2022 yearly record, the advice that closes some daily texts, the monthly lines and the overall fortune's parts */
+/** 虎: the 2022 yearly record, the advice that closes some daily texts, and the monthly lines */
 import type { AnimalParts } from './yunshi-types.ts'
 
 export const animalParts: AnimalParts = {
@@ -72,15 +72,5 @@ export const animalParts: AnimalParts = {
       '属虎的人不喜欢死记硬背，多用理解和实践来学，效果更好。',
       '你容易三分钟热度，给自己找个学习伙伴，互相督促。',
     ],
-  ],
-  // 0 overall; 1, 2 love; 3, 4 career; 5, 6 wealth
-  pair: [
-    '属虎的人勇敢自信，行动果断，身上有股让人信服的领袖气质。',
-    '感情中的你热情坦率，爱就大声说出来，也渴望对方同样真诚。',
-    '和心上人相处时放软身段，多倾听，少争一时的输赢。',
-    '工作中的你敢想敢做，遇到挑战从不退缩，常是团队里冲在前面的人。',
-    '事业上宜发挥你的魄力，同时多听取意见，让决策更周全。',
-    '你对钱财出手大方，赚得快也花得快，账面常常起伏不定。',
-    '理财上给自己立几条规矩，比如先存后花，财富才能慢慢积累。',
   ],
 }

@@ -1,4 +1,4 @@
-/** 兔: the 2022 yearly record, the advice that closes some daily texts, the monthly lines and the overall fortune's parts */
+/** 兔: the 2022 yearly record, the advice that closes some daily texts, and the monthly lines */
 import type { AnimalParts } from './yunshi-types.ts'
 
 export const animalParts: AnimalParts = {
@@ -72,15 +72,5 @@ export const animalParts: AnimalParts = {
       '属兔的人在安静的环境中效率最高，给自己找个固定的学习角落。',
       '你有时缺乏自信，其实你的积累早已足够，大胆去考、去表达。',
     ],
-  ],
-  // 0 overall; 1, 2 love; 3, 4 career; 5, 6 wealth
-  pair: [
-    '属兔的人温文尔雅，心思细腻，与人相处周到体贴，人缘极好。',
-    '感情中的你温柔体贴，渴望安稳的陪伴，对爱情有着细致的憧憬。',
-    '属兔的人要学会说出自己的需要，不必总是迁就，平等的关系才长久。',
-    '工作中的你细致周全，擅长协调与沟通，是团队里不可缺少的黏合剂。',
-    '事业上宜多一点魄力，该争取的机会大胆争取，别让谨慎变成退缩。',
-    '你对钱财心中有数，花钱精打细算，却也舍得为家人付出。',
-    '理财上保持稳健的风格，同时留意身边的信息，稳中也能求进。',
   ],
 }

@@ -1,4 +1,4 @@
-/** 龙: the 2022 yearly record, the advice that closes some daily texts, the monthly lines and the overall fortune's parts */
+/** 龙: the 2022 yearly record, the advice that closes some daily texts, and the monthly lines */
 import type { AnimalParts } from './yunshi-types.ts'
 
 export const animalParts: AnimalParts = {
@@ -72,15 +72,5 @@ export const animalParts: AnimalParts = {
       '属龙的人理解力强，适合挑战有难度的课题。',
       '你有时眼高手低，基础打扎实了，才能飞得更高。',
     ],
-  ],
-  // 0 overall; 1, 2 love; 3, 4 career; 5, 6 wealth
-  pair: [
-    '属龙的人自信大气，志向远大，浑身散发着让人难以忽视的光芒。',
-    '感情中的你热烈慷慨，愿意为爱人付出，也希望得到同样的重视。',
-    '爱里少一些好胜心，多一些温柔，你的感情会更长久。',
-    '工作中的你有魄力、有眼光，善于把握大局，常常成为团队的核心。',
-    '事业上宜脚踏实地，把宏大的计划分成一步步的小目标。',
-    '你对钱财看得开，赚钱有本事，花钱也大方，不太计较得失。',
-    '理财上宜多些规划，大额支出前三思，别让一时豪气掏空了积蓄。',
   ],
 }

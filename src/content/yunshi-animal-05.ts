@@ -1,4 +1,4 @@
-/** 蛇: the 2022 yearly record, the advice that closes some daily texts, the monthly lines and the overall fortune's parts */
+/** 蛇: the 2022 yearly record, the advice that closes some daily texts, and the monthly lines */
 import type { AnimalParts } from './yunshi-types.ts'
 
 export const animalParts: AnimalParts = {
@@ -72,15 +72,5 @@ export const animalParts: AnimalParts = {
       '属蛇的人悟性高，善于思考问题的本质，学东西往往一通百通。',
       '你有时过于追求完美，别因为一点不满意就停滞不前。',
     ],
-  ],
-  // 0 overall; 1, 2 love; 3, 4 career; 5, 6 wealth
-  pair: [
-    '属蛇的人冷静睿智，心思深沉，看人看事总能洞察本质。',
-    '感情中的你深情而专一，一旦认定便全心投入，对伴侣有很强的依恋。',
-    '属蛇的人不妨把心事说出口，坦诚比猜测更能守住感情。',
-    '工作中的你思虑周密、善于谋划，常在关键时刻提出决定性的意见。',
-    '事业上宜发挥你的洞察力，同时多与人沟通，让好想法被更多人采纳。',
-    '你对钱财有独到的眼光，懂得在合适的时机出手，积累财富有方。',
-    '理财上坚持你的谨慎判断，也要防止过于自信，给自己留好退路。',
   ],
 }

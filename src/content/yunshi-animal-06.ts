@@ -1,4 +1,4 @@
-/** 马: the 2022 yearly record, the advice that closes some daily texts, the monthly lines and the overall fortune's parts */
+/** 马: the 2022 yearly record, the advice that closes some daily texts, and the monthly lines */
 import type { AnimalParts } from './yunshi-types.ts'
 
 export const animalParts: AnimalParts = {
@@ -72,15 +72,5 @@ export const animalParts: AnimalParts = {
       '属马的人坐不住，把学习拆成短小的段落，效率会更高。',
       '你有时急于求成，一步一步来，根基牢了才跑得快。',
     ],
-  ],
-  // 0 overall; 1, 2 love; 3, 4 career; 5, 6 wealth
-  pair: [
-    '属马的人热情开朗，积极向上，像一阵风，走到哪里都带来活力。',
-    '感情中的你坦率热烈，敢爱敢恨，喜欢与伴侣一起探索新鲜的事物。',
-    '属马的人多一点耐心和定力，平淡的日子里也藏着深情。',
-    '工作中的你行动迅速，充满干劲，擅长开拓新局面。',
-    '事业上宜发挥你的冲劲，同时学会规划与坚持，避免虎头蛇尾。',
-    '你对钱财不太计较，赚得多也花得多，享受生活是你的态度。',
-    '理财上不妨给自己记个小账本，先存后花，财富会慢慢积累。',
   ],
 }

@@ -1,4 +1,4 @@
-/** 羊: the 2022 yearly record, the advice that closes some daily texts, the monthly lines and the overall fortune's parts */
+/** 羊: the 2022 yearly record, the advice that closes some daily texts, and the monthly lines */
 import type { AnimalParts } from './yunshi-types.ts'
 
 export const animalParts: AnimalParts = {
@@ -72,15 +72,5 @@ export const animalParts: AnimalParts = {
       '属羊的人在轻松的氛围中学习效果最好，别给自己太大压力。',
       '你有时容易被外界干扰，学习时找个安静的地方，专注力会提高。',
     ],
-  ],
-  // 0 overall; 1, 2 love; 3, 4 career; 5, 6 wealth
-  pair: [
-    '属羊的人温和善良，心思细腻，富有同情心，总能给人如沐春风的感觉。',
-    '感情中的你温柔浪漫，渴望被珍惜与呵护，对爱情充满美好的想象。',
-    '属羊的人要多一点独立，自己的快乐不必全交给对方。',
-    '工作中的你细心耐心，审美出众，擅长需要创意与协作的事务。',
-    '事业上宜大胆表达自己的想法，你的创意值得被更多人看见。',
-    '你对钱财不太执着，花钱随心，常常把钱用在让自己和他人开心的地方。',
-    '理财上建议设立固定的储蓄计划，让安全感不只来自他人。',
   ],
 }

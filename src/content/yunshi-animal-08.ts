@@ -1,4 +1,4 @@
-/** 猴: the 2022 yearly record, the advice that closes some daily texts, the monthly lines and the overall fortune's parts */
+/** 猴: the 2022 yearly record, the advice that closes some daily texts, and the monthly lines */
 import type { AnimalParts } from './yunshi-types.ts'
 
 export const animalParts: AnimalParts = {
@@ -72,15 +72,5 @@ export const animalParts: AnimalParts = {
       '属猴的人容易三心二意，专注于一两门功课，会事半功倍。',
       '你聪明但有时偷懒，多下一点功夫，成绩会更上一层楼。',
     ],
-  ],
-  // 0 overall; 1, 2 love; 3, 4 career; 5, 6 wealth
-  pair: [
-    '属猴的人聪明伶俐，反应敏捷，幽默风趣，总能成为人群中的焦点。',
-    '感情中的你风趣体贴，懂得制造惊喜，让恋爱充满乐趣。',
-    '属猴的人多一分专一与认真，甜言蜜语之外更要有实际的行动。',
-    '工作中的你机智灵活，擅长应变，常能在困境中找到出路。',
-    '事业上宜将聪明才智用在正途上，踏实积累，避免好高骛远。',
-    '你对钱财有敏锐的嗅觉，赚钱的点子不少，却也容易花得快。',
-    '理财上宜克制投机的冲动，稳健配置，让财富稳步增长。',
   ],
 }

@@ -1,4 +1,4 @@
-/** 鸡: the 2022 yearly record, the advice that closes some daily texts, the monthly lines and the overall fortune's parts */
+/** 鸡: the 2022 yearly record, the advice that closes some daily texts, and the monthly lines */
 import type { AnimalParts } from './yunshi-types.ts'
 
 export const animalParts: AnimalParts = {
@@ -72,15 +72,5 @@ export const animalParts: AnimalParts = {
       '属鸡的人适合制定详细的学习计划，按计划执行效果最好。',
       '你有时过于追求完美，反而拖慢进度，先完成再完善。',
     ],
-  ],
-  // 0 overall; 1, 2 love; 3, 4 career; 5, 6 wealth
-  pair: [
-    '属鸡的人勤奋认真，做事一丝不苟，注重细节，是值得信赖的伙伴。',
-    '感情中的你认真专一，重视承诺，对伴侣体贴入微，也有自己的坚持。',
-    '属鸡的人不妨放下一些挑剔，多欣赏对方的长处，两人会更融洽。',
-    '工作中的你一丝不苟，计划周全，常常是团队中最让人放心的一员。',
-    '事业上宜发挥你的规划能力，同时学会变通，灵活应对变化。',
-    '你对钱财管理有方，账目清楚，很少有冲动消费的时候。',
-    '理财上保持你的条理与计划，适度尝试稳健的增值方式。',
   ],
 }

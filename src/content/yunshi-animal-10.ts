@@ -1,4 +1,4 @@
-/** 狗: the 2022 yearly record, the advice that closes some daily texts, the monthly lines and the overall fortune's parts */
+/** 狗: the 2022 yearly record, the advice that closes some daily texts, and the monthly lines */
 import type { AnimalParts } from './yunshi-types.ts'
 
 export const animalParts: AnimalParts = {
@@ -72,15 +72,5 @@ export const animalParts: AnimalParts = {
       '属狗的人专注而有毅力，适合长期坚持的学习计划。',
       '你有时过于担心考试结果，放平心态，发挥会更好。',
     ],
-  ],
-  // 0 overall; 1, 2 love; 3, 4 career; 5, 6 wealth
-  pair: [
-    '属狗的人忠诚正直，待人真诚，重情重义，是朋友眼中最可靠的人。',
-    '感情中的你忠贞专一，全心守护所爱之人，给对方满满的安全感。',
-    '属狗的人要学会放下担忧，相信对方，也相信自己值得被爱。',
-    '工作中的你踏实可靠，责任心强，是团队中最值得托付的人。',
-    '事业上宜坚持你的原则与踏实，同时多一点开拓精神，尝试新的方向。',
-    '你对钱财谨慎稳重，不贪不奢，积累财富靠的是长久的勤劳。',
-    '理财上保持你的稳健作风，也可以学些新的理财知识，开阔思路。',
   ],
 }

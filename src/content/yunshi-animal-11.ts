@@ -1,4 +1,4 @@
-/** 猪: the 2022 yearly record, the advice that closes some daily texts, the monthly lines and the overall fortune's parts */
+/** 猪: the 2022 yearly record, the advice that closes some daily texts, and the monthly lines */
 import type { AnimalParts } from './yunshi-types.ts'
 
 export const animalParts: AnimalParts = {
@@ -72,15 +72,5 @@ export const animalParts: AnimalParts = {
       '属猪的人容易拖延，把学习任务拆成小块，完成一块就奖励自己。',
       '你在轻松的氛围中学得最好，找个志同道合的学伴会更有动力。',
     ],
-  ],
-  // 0 overall; 1, 2 love; 3, 4 career; 5, 6 wealth
-  pair: [
-    '属猪的人乐观宽厚，待人真诚，心胸开阔，身上总带着一股让人安心的福气。',
-    '感情中的你温柔真诚，愿意全心付出，也渴望一份踏实稳定的爱。',
-    '属猪的人在爱里要多一分理智，看清对方的为人，再决定托付真心。',
-    '工作中的你踏实肯干，人缘极好，常能在轻松的氛围中把事情做好。',
-    '事业上宜克服拖延的习惯，设定明确的目标，你的潜力会被更多人看见。',
-    '你对钱财看得开，花钱大方，享受生活，也乐于与人分享。',
-    '理财上宜多一些规划，控制不必要的开销，让福气细水长流。',
   ],
 }

@@ -9,11 +9,13 @@ import { IMAGES_PER_THIRD, MONTH_DAYS } from '@/page/yunshi/compose.ts'
 import { analysisPools } from './yunshi-analysis.ts'
 import { dayPools } from './yunshi-day.ts'
 import { pairPools } from './yunshi-pairs.ts'
-import { everyAnimal, everyMonth, everySign } from './yunshi-every.ts'
+import { animalTable } from './yunshi-animals.ts'
+import { monthTable } from './yunshi-months.ts'
+import { messageData } from './yunshi-xing.ts'
 
-const animals = everyAnimal
-const months = everyMonth
-const signs = everySign
+const animals = animalTable
+const months = monthTable
+const signs = messageData
 
 /** a sentence as the screens show it: Chinese, finished, no slot or letter left in it */
 const isSentence = (text: string) => text.length >= 10 && /[。！]$/.test(text) && !/[A-Za-z{}<>]/.test(text)
@@ -68,7 +70,7 @@ describe('the monthly analyses’ parts', () => {
 })
 
 describe('the animals', () => {
-  it('each have a whole 2022 record, ten pieces of advice, monthly lines and overall parts', () => {
+  it('each have a whole 2022 record, ten pieces of advice and monthly lines', () => {
     expect(animals).toHaveLength(12)
     for (const animal of animals) {
       const { shier, ...sections } = animal.annum
@@ -76,13 +78,13 @@ describe('the animals', () => {
       expectParts(shier, 12)
       expectParts(animal.traits, 10)
       expectGrid(animal.month, [6], 3)
-      expectParts(animal.pair, 7)
     }
   })
 })
 
 describe('the overall fortune’s parts', () => {
-  it('hold seven parts for every sun sign and two wordings per meeting of elements and topic', () => {
+  it('hold seven parts for every animal and every sun sign, two wordings per meeting of elements and topic', () => {
+    expectGrid(pairPools.animals, [12], 7)
     expectGrid(pairPools.signs, [12], 7)
     expectGrid(pairPools.meetings, [5, 4], 2)
   })

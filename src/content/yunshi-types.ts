@@ -75,19 +75,19 @@ export interface AnalysisPools {
   topics: readonly (readonly (readonly string[])[])[]
 }
 
-/** the parts that are one animal's own */
+/** the parts of the daily texts, the monthly analyses and the year that are one animal's own */
 export interface AnimalParts {
   annum: YearFortuneRecord
   /** advice from the animal's nature, closing some of its daily texts */
   traits: readonly string[]
   /** the animal's own lines of the monthly analysis: overall, love, work, money, health, study */
   month: readonly (readonly string[])[]
-  /** the animal's parts of the overall fortune, by text number 0 to 6 */
-  pair: readonly string[]
 }
 
-/** the overall fortune's parts that are the sun signs' own, and those of an animal's element meeting a sign's */
+/** the overall fortune's parts: the animals' own, the sun signs' own, and an animal's element meeting a sign's */
 export interface PairPools {
+  /** by shengXiaoId, then text number 0 to 6 */
+  animals: readonly (readonly string[])[]
   /** by sun-sign index, then text number 0 to 6 */
   signs: readonly (readonly string[])[]
   /**

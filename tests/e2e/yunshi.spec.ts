@@ -2,7 +2,8 @@
  * The fortune screens in a real browser, under a fixed date (5 March 2027): from an empty store
  * through the overlay and the profile form to today's fortune, a section unlocked by a watched
  * advertisement surviving a reload; the browser's turns reaching the home's card; the overall
- * fortune's locked tab; a damaged profile asking for a new one; and every picture the screens name.
+ * fortune's locked tab; a damaged profile asking for a new one; and every picture and data file the
+ * screens name.
  */
 import fs from 'node:fs'
 import path from 'node:path'
@@ -11,6 +12,7 @@ import type { Page } from '@playwright/test'
 import { addressOf, expect, expectPicturesShown, test } from './fixtures.ts'
 import { ANIMALS } from '../../src/page/yunshi/signs.ts'
 import { ASK_PROFILE } from '../../src/page/yunshi/asks.ts'
+import fortuneData from '../../assets/yunshi/data.ts'
 
 const DIST = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../dist')
 const TODAY = new Date(2027, 2, 5, 9, 30, 0)
@@ -141,7 +143,7 @@ test('a damaged profile reads as none: the fortune asks for one and the home inv
   await expect(page.locator('[data-invite]')).toBeVisible()
 })
 
-test('every picture the fortune screens can name is in the build', () => {
+test('every picture and data file the fortune screens can name is in the build', () => {
   const names = [
     'bg1.webp',
     'bg2.webp',
@@ -158,4 +160,9 @@ test('every picture the fortune screens can name is in the build', () => {
   ]
   const missing = names.filter((name) => !fs.existsSync(path.join(DIST, 'page/yunshi/img', name)))
   expect(missing).toEqual([])
+  const stale = fortuneData.filter((file) => {
+    const built = path.join(DIST, file.path)
+    return !fs.existsSync(built) || fs.readFileSync(built, 'utf8') !== JSON.stringify(file.value())
+  })
+  expect(stale.map((file) => file.path)).toEqual([])
 })

@@ -7,7 +7,8 @@ import { describe, expect, it } from 'vitest'
 import { analysisPools } from '@/content/yunshi-analysis.ts'
 import { dayPools } from '@/content/yunshi-day.ts'
 import { pairPools } from '@/content/yunshi-pairs.ts'
-import { everyAnimal, everyMonth } from '@/content/yunshi-every.ts'
+import { animalTable } from '@/content/yunshi-animals.ts'
+import { monthTable } from '@/content/yunshi-months.ts'
 import {
   analysisTexts,
   ANIMAL_ELEMENTS,
@@ -25,8 +26,8 @@ import {
 } from './compose.ts'
 import { ANIMALS } from './signs.ts'
 
-const animals = everyAnimal
-const months = everyMonth
+const animals = animalTable
+const months = monthTable
 const dayParts = (M: number, a: number) => ({ pools: dayPools, month: months[M]!, animal: animals[a]! })
 
 /** every day of a leap year as [month 0–11, day] */
@@ -138,7 +139,7 @@ describe('an animal with a sun sign', () => {
     const overall = new Set<string>()
     for (let a = 0; a < 12; a++)
       for (let s = 0; s < 12; s++) {
-        const texts = pairTexts({ pools: pairPools, animal: animals[a]! }, a, s)
+        const texts = pairTexts(pairPools, a, s)
         expect(texts).toHaveLength(7)
         expect(texts.filter((t) => t.length < 40)).toEqual([])
         overall.add(texts[0]!)

@@ -261,19 +261,14 @@ export function meetingOf(animalElement: number, signElement: number): number {
   return 4
 }
 
-export interface PairParts {
-  pools: PairPools
-  animal: AnimalParts
-}
-
 /** the seven texts of animal a with sun sign s: 0 overall; 1, 2 love; 3, 4 career; 5, 6 wealth */
-export function pairTexts({ pools, animal }: PairParts, a: number, s: number): string[] {
+export function pairTexts(pools: PairPools, a: number, s: number): string[] {
   const element = at(ANIMAL_ELEMENTS, a)
   const signElement = at(SIGN_ELEMENTS, s)
   const meeting = at(pools.meetings, meetingOf(element, signElement))
   const wording = mod(a + s, 2)
   const meet = (topic: number) => at(at(meeting, topic), wording)
-  const own = (k: number) => at(animal.pair, k)
+  const own = (k: number) => at(at(pools.animals, a), k)
   const theirs = (k: number) => at(at(pools.signs, s), k)
   const named = `生肖五行属${ELEMENT_NAMES[element]}，星座属${SIGN_ELEMENT_NAMES[signElement]}象，`
   return [

@@ -1,40 +1,55 @@
 /**
- * The fortune content that is split by animal, by month and by sign, loaded on demand: a screen loads
- * the parts of the user's own animal, of this month and of the sign it shows, never the whole table,
- * and the parts every animal shares only once it knows it has an animal to compose for.
+ * The fortune content the personal fortune reads as data files (written from src/content/ by
+ * assets/yunshi/data.ts): the parts of the user's own animal, of this month, and the parts every
+ * animal shares. Each file is checked against its shape as it arrives; one that fails reads as absent.
  */
-import type {
-  AnalysisPools,
-  AnimalParts,
-  ConstellationRecord,
-  DayPools,
-  MonthParts,
-  PairPools,
-} from '@/content/yunshi-types.ts'
+import { loadData, store } from '@/shell'
+import type { AnalysisPools, AnimalParts, DayPools, MonthParts } from '@/content/yunshi-types.ts'
+import { dataFiles } from './data-files.ts'
 
-const animals = import.meta.glob<AnimalParts>('../../content/yunshi-animal-*.ts', { import: 'animalParts' })
-const months = import.meta.glob<MonthParts>('../../content/yunshi-month-*.ts', { import: 'monthParts' })
-const signs = import.meta.glob<ConstellationRecord>('../../content/yunshi-xing-*.ts', { import: 'record' })
+const { arrayOf, isString, isNumber, shape } = store
+const lines = arrayOf(isString)
+const table = arrayOf(lines)
 
-const two = (n: number) => String(n).padStart(2, '0')
+export const isAnimalParts = shape<AnimalParts>({
+  annum: shape({
+    zonghe: isString,
+    shiye: isString,
+    caiyun: isString,
+    ganqing: isString,
+    jiankang: isString,
+    shier: arrayOf(isString, 12),
+  }),
+  traits: lines,
+  month: arrayOf(lines, 6),
+})
 
-function from<T>(table: Record<string, () => Promise<T>>, file: string): Promise<T> {
-  const load = table[`../../content/${file}.ts`]
-  return load ? load() : Promise.reject(new Error(`no content file ${file}`))
-}
+export const isMonthParts = shape<MonthParts>({
+  images: lines,
+  terms: arrayOf(shape({ day: isNumber, text: isString })),
+  season: lines,
+  topics: arrayOf(isString, 5),
+})
 
-/** the parts of animal `a` (shengXiaoId 0–11) */
-export const loadAnimal = (a: number): Promise<AnimalParts> => from(animals, `yunshi-animal-${two(a)}`)
-/** the parts of month `M` (0 = January) */
-export const loadMonth = (M: number): Promise<MonthParts> => from(months, `yunshi-month-${two(M + 1)}`)
-/** record `id` (1–12) of the sign browser */
-export const loadSign = (id: number): Promise<ConstellationRecord> => from(signs, `yunshi-xing-${two(id)}`)
+export const isDayPools = shape<DayPools>({
+  address: lines,
+  tones: arrayOf(lines, 4),
+  topics: arrayOf(table),
+  lucky: lines,
+  colours: lines,
+  directions: lines,
+})
 
-/** the daily texts' shared parts */
-export const loadDayPools = (): Promise<DayPools> => import('@/content/yunshi-day.ts').then((m) => m.dayPools)
-/** the monthly analyses' shared parts */
-export const loadAnalysisPools = (): Promise<AnalysisPools> =>
-  import('@/content/yunshi-analysis.ts').then((m) => m.analysisPools)
-/** the overall fortune's parts of the sun signs and the elements */
-export const loadPairPools = (): Promise<PairPools> =>
-  import('@/content/yunshi-pairs.ts').then((m) => m.pairPools)
+export const isAnalysisPools = shape<AnalysisPools>({
+  relations: arrayOf(lines, 6),
+  outlook: arrayOf(lines, 3),
+  topics: arrayOf(table, 5),
+})
+
+/** the screens read the files relative to their own folder */
+const local = (name: string) => `data/${name}`
+
+export const loadAnimal = (a: number) => loadData(local(dataFiles.animal(a)), isAnimalParts)
+export const loadMonth = (M: number) => loadData(local(dataFiles.month(M)), isMonthParts)
+export const loadDayPools = () => loadData(local(dataFiles.day), isDayPools)
+export const loadAnalysisPools = () => loadData(local(dataFiles.analysis), isAnalysisPools)

@@ -43,10 +43,11 @@ export const YEAR_SECTIONS = [
 export interface LuckOptions {
   /** today by the device clock: month 0–11 and day of the month */
   today: { M: number; d: number }
-  loadAnimal: (a: number) => Promise<AnimalParts>
-  loadMonth: (M: number) => Promise<MonthParts>
-  loadDayPools: () => Promise<DayPools>
-  loadAnalysisPools: () => Promise<AnalysisPools>
+  /** each load gives undefined when its file could not be read */
+  loadAnimal: (a: number) => Promise<AnimalParts | undefined>
+  loadMonth: (M: number) => Promise<MonthParts | undefined>
+  loadDayPools: () => Promise<DayPools | undefined>
+  loadAnalysisPools: () => Promise<AnalysisPools | undefined>
 }
 
 /** unlock numbers 0–3 open flags of adM, 4–7 flags of adY */
@@ -75,6 +76,8 @@ export function createLuck({ today, ...load }: LuckOptions) {
     annum: null as YearFortuneRecord | null,
     /** the tab: 0 daily, 1 month, 2 year */
     index: 0,
+    /** the texts' files could not be read */
+    failed: false,
   })
   const pictures = computed(() => tabPictures(3, vm.index, FORTUNE_TAB))
 
@@ -86,6 +89,10 @@ export function createLuck({ today, ...load }: LuckOptions) {
       load.loadDayPools(),
       load.loadAnalysisPools(),
     ])
+    if (!own || !month || !dayPools || !analysisPools) {
+      vm.failed = true
+      return
+    }
     // a day past the table's end (a clock that cannot be) takes the table's last day
     const day = Math.min(Math.max(1, today.d), MONTH_DAYS[today.M] ?? 31)
     vm.dTitle = dayText({ pools: dayPools, month, animal: own }, today.M, day, animal)

@@ -4,7 +4,7 @@
  * than show a default sign's texts. The career and wealth tabs stand behind `state`.
  */
 import { computed, reactive } from 'vue'
-import type { AnimalParts, PairPools } from '@/content/yunshi-types.ts'
+import { pairPools } from '@/content/yunshi-pairs.ts'
 import { pairTexts } from './compose.ts'
 import { createLocks } from './locks.ts'
 import { animalIdOf, PLACEHOLDER, readProfile, sunSignOfProfile } from './profile.ts'
@@ -17,12 +17,7 @@ export const TAB_TEXTS: readonly (readonly number[])[] = [[0], [1, 2], [3, 4], [
 /** the lock flag of `state` that covers each tab (the career and the wealth tab) */
 export const TAB_LOCKS: readonly (number | undefined)[] = [undefined, undefined, 0, 1]
 
-export interface OverallOptions {
-  loadAnimal: (a: number) => Promise<AnimalParts>
-  loadPairPools: () => Promise<PairPools>
-}
-
-export function createOverall({ loadAnimal, loadPairPools }: OverallOptions) {
+export function createOverall() {
   const profile = readProfile()
   const animal = profile ? animalIdOf(profile) : undefined
   const sign = profile ? sunSignOfProfile(profile) : undefined
@@ -37,7 +32,7 @@ export function createOverall({ loadAnimal, loadPairPools }: OverallOptions) {
     id: sign,
     index: 0,
     /** the seven texts of the animal with the sign */
-    list: [] as string[],
+    list: animal === undefined || sign === undefined ? [] : pairTexts(pairPools, animal, sign),
   })
   const pictures = computed(() => tabPictures(4, vm.index, FORTUNE_TAB))
   /** the tab's lock flag is set: its layer takes the taps */
@@ -46,16 +41,10 @@ export function createOverall({ loadAnimal, loadPairPools }: OverallOptions) {
     return flag !== undefined && locks.isLocked(flag)
   }
 
-  async function read() {
-    if (animal === undefined || sign === undefined) return
-    const [pools, own] = await Promise.all([loadPairPools(), loadAnimal(animal)])
-    vm.list = pairTexts({ pools, animal: own }, animal, sign)
-  }
-
   function cut(e: number) {
     if (e < 0 || e >= OVERALL_TABS.length || tabLocked(e)) return
     vm.index = e
   }
 
-  return { vm, pictures, locks, tabLocked, cut, ready: read() }
+  return { vm, pictures, locks, tabLocked, cut }
 }

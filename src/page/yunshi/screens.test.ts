@@ -1,8 +1,10 @@
 /** The five fortune screens bound to their logic: what the user sees, taps and keeps. */
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import type { VueWrapper } from '@vue/test-utils'
 import { addressOf, fakeHost, fixedClock, mountScreen, recordMoves, withStorage } from '@/shell/testing.ts'
+import { useDataSource } from '@/shell/data.ts'
+import fortuneData from '../../../assets/yunshi/data.ts'
 import { analysisPools } from '@/content/yunshi-analysis.ts'
 import { dayPools } from '@/content/yunshi-day.ts'
 import { pairPools } from '@/content/yunshi-pairs.ts'
@@ -16,16 +18,30 @@ import Browser from './xing.vue'
 import Luck from './luck.vue'
 import Overall from './overall.vue'
 import { analysisTexts, dayText, monthList, pairTexts } from './compose.ts'
-import { ASK_DATE, ASK_PROFILE } from './asks.ts'
+import { ASK_DATE, ASK_PROFILE, LOAD_FAILED } from './asks.ts'
+
+/** the data files as the site serves them, by their path from the screens' folder */
+const served = new Map(fortuneData.map((f) => [f.path.replace('page/yunshi/', ''), f.value()]))
+const serve = (path: string): Promise<unknown> =>
+  served.has(path)
+    ? Promise.resolve(structuredClone(served.get(path)))
+    : Promise.reject(new Error(`${path} is not served`))
+afterEach(() => useDataSource(null))
 
 const HORSE = { img: 'img/img2.png', name: '马骏', y: '1990', m: '12', d: '22', shengXiao: '马' }
 const stored = (record: object) => ({ personalDetails: JSON.stringify(record) })
 
 /** open a screen on 5 March 2027, recording its moves */
-function open(screen: Parameters<typeof mountScreen>[0], file: string, store: Record<string, string> = {}) {
+function open(
+  screen: Parameters<typeof mountScreen>[0],
+  file: string,
+  store: Record<string, string> = {},
+  source = serve,
+) {
   fixedClock(new Date(2027, 2, 5, 10, 0, 0))
   const storage = withStorage(store)
   const host = fakeHost()
+  useDataSource(source)
   const moves = recordMoves(`http://127.0.0.1/page/yunshi/${file}.html`)
   const wrapper = mountScreen(screen, `page/yunshi/${file}.html`)
   return { storage, host, moves, wrapper }
@@ -187,6 +203,14 @@ describe('the personal fortune', () => {
     expect(storage.data.get('adY')).toBe('[true,true,true,false]')
   })
 
+  it('says so when its texts cannot be read', async () => {
+    const damaged = (path: string) =>
+      path.includes('month') ? Promise.resolve({ images: 'damaged' }) : serve(path)
+    const { wrapper } = open(Luck, 'luck', stored(HORSE), damaged)
+    await vi.waitFor(() => expect(text(wrapper, '[data-failed]')).toBe(LOAD_FAILED))
+    expect(wrapper.find('[data-panel]').exists()).toBe(false)
+  })
+
   it.each([
     ['no profile', {}, ASK_PROFILE],
     ['a profile with the month "13"', stored({ ...HORSE, m: '13' }), ASK_PROFILE],
@@ -207,7 +231,7 @@ describe('the personal fortune', () => {
 describe('the overall fortune', () => {
   it('shows the texts of the animal with the sun sign, and opens a locked tab only after an advertisement', async () => {
     const { wrapper, storage, host } = open(Overall, 'overall', stored(HORSE))
-    const texts = pairTexts({ pools: pairPools, animal: horse }, 6, 11)
+    const texts = pairTexts(pairPools, 6, 11)
     await vi.waitFor(() => expect(wrapper.findAll('[data-text]').map((p) => p.text())).toEqual([texts[0]]))
     await wrapper.find('[data-tab="1"]').trigger('click')
     expect(wrapper.findAll('[data-text]').map((p) => p.text())).toEqual([texts[1], texts[2]])

@@ -7,6 +7,7 @@
 import { computed, reactive } from 'vue'
 import { store } from '@/shell'
 import type { ConstellationRecord } from '@/content/yunshi-types.ts'
+import { messageData } from '@/content/yunshi-xing.ts'
 import { createLocks } from './locks.ts'
 import { readProfile, sunSignOfProfile } from './profile.ts'
 import { adXing, constellation } from './records.ts'
@@ -33,12 +34,10 @@ export function openingId(): number {
   return (own === undefined ? undefined : browserIdOf(SUN_SIGNS[own]?.name)) ?? 1
 }
 
-export interface BrowserOptions {
-  month: number
-  load: (id: number) => Promise<ConstellationRecord>
-}
+/** the record of id 1 to 12 */
+const recordOf = (id: number) => messageData[id - 1] as ConstellationRecord
 
-export function createBrowser({ month, load }: BrowserOptions) {
+export function createBrowser({ month }: { month: number }) {
   const locks = createLocks([{ key: adXing, defaults: [true, true, true] }], (k) =>
     k >= 0 && k < 3 ? [0, k] : undefined,
   )
@@ -47,34 +46,26 @@ export function createBrowser({ month, load }: BrowserOptions) {
     /** 0 "本月", 1 "今年" */
     index: 0,
     m: month,
-    /** the record shown, once its file has loaded */
-    record: null as ConstellationRecord | null,
   })
+  const record = computed(() => recordOf(vm.id))
   const pictures = computed(() => tabPictures(2, vm.index, BROWSER_TAB))
 
-  // a turn shows (and stores) only the record of the latest turn, whatever order the loads end in
-  let latest = 0
-  async function show(id: number, keep: boolean) {
-    const turn = ++latest
-    const record = await load(id)
-    if (turn !== latest) return
-    vm.record = record
-    if (keep) store.write(constellation, record)
-  }
+  /** after each turn the record now shown is stored whole */
+  const hold = () => void store.write(constellation, recordOf(vm.id))
 
   function up() {
     vm.id = vm.id === 1 ? BROWSER_COUNT : vm.id - 1
-    return show(vm.id, true)
+    hold()
   }
 
   function next() {
     vm.id = vm.id === BROWSER_COUNT ? 1 : vm.id + 1
-    return show(vm.id, true)
+    hold()
   }
 
   function cut(e: number) {
     vm.index = e === 0 ? 0 : 1
   }
 
-  return { vm, pictures, locks, up, next, cut, ready: show(vm.id, false) }
+  return { vm, record, pictures, locks, up, next, cut }
 }
