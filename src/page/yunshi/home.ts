@@ -4,14 +4,15 @@
  * overlay instead; the overlay stays until the user leaves.
  */
 import { reactive } from 'vue'
-import { movesFrom, store } from '@/shell'
+import { movesFrom, store, type Month0 } from '@/shell'
 import { record as capricorn } from '@/content/yunshi-xing-01.ts'
 import { readProfile, PLACEHOLDER } from './profile.ts'
 import { constellation } from './records.ts'
 
 const { moveTo } = movesFrom('page/yunshi/index')
 
-export function createHome({ month }: { month: number }) {
+/** `month` is today's month, 0 = January */
+export function createHome({ month }: { month: Month0 }) {
   const stored = readProfile()
   const vm = reactive({
     personalDetails: stored ?? PLACEHOLDER,

@@ -6,6 +6,7 @@
  * animal, month and day; each unlock stores both lists whole.
  */
 import { computed, reactive } from 'vue'
+import type { Month0 } from '@/shell'
 import type {
   AnalysisPools,
   AnimalParts,
@@ -42,7 +43,7 @@ export const YEAR_SECTIONS = [
 
 export interface LuckOptions {
   /** today by the device clock: month 0–11 and day of the month */
-  today: { M: number; d: number }
+  today: { M: Month0; d: number }
   /** each load gives undefined when its file could not be read */
   loadAnimal: (a: number) => Promise<AnimalParts | undefined>
   loadMonth: (M: number) => Promise<MonthParts | undefined>

@@ -5,7 +5,7 @@
  * The year tab's love, health and study sections stand behind one lock list for all signs.
  */
 import { computed, reactive } from 'vue'
-import { store } from '@/shell'
+import { store, type Month0 } from '@/shell'
 import type { ConstellationRecord } from '@/content/yunshi-types.ts'
 import { messageData } from '@/content/yunshi-xing.ts'
 import { createLocks } from './locks.ts'
@@ -37,7 +37,8 @@ export function openingId(): number {
 /** the record of id 1 to 12 */
 const recordOf = (id: number) => messageData[id - 1] as ConstellationRecord
 
-export function createBrowser({ month }: { month: number }) {
+/** `month` is today's month, 0 = January */
+export function createBrowser({ month }: { month: Month0 }) {
   const locks = createLocks([{ key: adXing, defaults: [true, true, true] }], (k) =>
     k >= 0 && k < 3 ? [0, k] : undefined,
   )
