@@ -40,7 +40,6 @@ const signs: Picture[] = BROWSER_ORDER.map((name, k) => {
   return picture({
     path: img(`constellation${k + 1}.png`),
     ...square(SHOWN.sign),
-    palette: false,
     draw: (size) => signMedallion(s, size),
   })
 })

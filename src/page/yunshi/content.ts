@@ -1,10 +1,12 @@
 /**
- * The fortune content the personal fortune reads as data files (written from src/content/ by
- * assets/yunshi/data.ts): the parts of the user's own animal, of this month, and the parts every
- * animal shares. Each file is checked against its shape as it arrives; one that fails reads as absent.
+ * The fortune content the screens read as data files (written from src/content/ by
+ * assets/yunshi/data.ts): the parts of the user's own animal, of this month and the parts every animal
+ * shares for the personal fortune, the sign shown for the browser, the overall fortune's parts. Each
+ * file is checked against its shape as it arrives; one that fails reads as absent.
  */
 import { loadData, store } from '@/shell'
-import type { AnalysisPools, AnimalParts, DayPools, MonthParts } from '@/content/yunshi-types.ts'
+import type { AnalysisPools, AnimalParts, DayPools, MonthParts, PairPools } from '@/content/yunshi-types.ts'
+import { isConstellationRecord } from './records.ts'
 import { dataFiles } from './data-files.ts'
 
 const { arrayOf, isString, isNumber, shape } = store
@@ -46,6 +48,12 @@ export const isAnalysisPools = shape<AnalysisPools>({
   topics: arrayOf(table, 5),
 })
 
+export const isPairPools = shape<PairPools>({
+  animals: arrayOf(arrayOf(isString, 7), 12),
+  signs: arrayOf(arrayOf(isString, 7), 12),
+  meetings: arrayOf(arrayOf(arrayOf(isString, 2), 4), 5),
+})
+
 /** the screens read the files relative to their own folder */
 const local = (name: string) => `data/${name}`
 
@@ -53,3 +61,5 @@ export const loadAnimal = (a: number) => loadData(local(dataFiles.animal(a)), is
 export const loadMonth = (M: number) => loadData(local(dataFiles.month(M)), isMonthParts)
 export const loadDayPools = () => loadData(local(dataFiles.day), isDayPools)
 export const loadAnalysisPools = () => loadData(local(dataFiles.analysis), isAnalysisPools)
+export const loadSign = (id: number) => loadData(local(dataFiles.sign(id)), isConstellationRecord)
+export const loadPairPools = () => loadData(local(dataFiles.pairs), isPairPools)

@@ -13,4 +13,7 @@ export const dataFiles = {
   month: (M: number) => `month-${two(M + 1)}.json`,
   day: 'day.json',
   analysis: 'analysis.json',
+  /** record `id` (1–12) of the sign browser */
+  sign: (id: number) => `xing-${two(id)}.json`,
+  pairs: 'pairs.json',
 }

@@ -4,7 +4,7 @@
  * than show a default sign's texts. The career and wealth tabs stand behind `state`.
  */
 import { computed, reactive } from 'vue'
-import { pairPools } from '@/content/yunshi-pairs.ts'
+import type { PairPools } from '@/content/yunshi-types.ts'
 import { pairTexts } from './compose.ts'
 import { createLocks } from './locks.ts'
 import { animalIdOf, PLACEHOLDER, readProfile, sunSignOfProfile } from './profile.ts'
@@ -17,7 +17,7 @@ export const TAB_TEXTS: readonly (readonly number[])[] = [[0], [1, 2], [3, 4], [
 /** the lock flag of `state` that covers each tab (the career and the wealth tab) */
 export const TAB_LOCKS: readonly (number | undefined)[] = [undefined, undefined, 0, 1]
 
-export function createOverall() {
+export function createOverall({ loadPairPools }: { loadPairPools: () => Promise<PairPools | undefined> }) {
   const profile = readProfile()
   const animal = profile ? animalIdOf(profile) : undefined
   const sign = profile ? sunSignOfProfile(profile) : undefined
@@ -32,7 +32,9 @@ export function createOverall() {
     id: sign,
     index: 0,
     /** the seven texts of the animal with the sign */
-    list: animal === undefined || sign === undefined ? [] : pairTexts(pairPools, animal, sign),
+    list: [] as string[],
+    /** the texts' file could not be read */
+    failed: false,
   })
   const pictures = computed(() => tabPictures(4, vm.index, FORTUNE_TAB))
   /** the tab's lock flag is set: its layer takes the taps */
@@ -41,10 +43,17 @@ export function createOverall() {
     return flag !== undefined && locks.isLocked(flag)
   }
 
+  async function read() {
+    if (animal === undefined || sign === undefined) return
+    const pools = await loadPairPools()
+    if (pools) vm.list = pairTexts(pools, animal, sign)
+    else vm.failed = true
+  }
+
   function cut(e: number) {
     if (e < 0 || e >= OVERALL_TABS.length || tabLocked(e)) return
     vm.index = e
   }
 
-  return { vm, pictures, locks, tabLocked, cut }
+  return { vm, pictures, locks, tabLocked, cut, ready: read() }
 }

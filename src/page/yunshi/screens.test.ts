@@ -203,14 +203,6 @@ describe('the personal fortune', () => {
     expect(storage.data.get('adY')).toBe('[true,true,true,false]')
   })
 
-  it('says so when its texts cannot be read', async () => {
-    const damaged = (path: string) =>
-      path.includes('month') ? Promise.resolve({ images: 'damaged' }) : serve(path)
-    const { wrapper } = open(Luck, 'luck', stored(HORSE), damaged)
-    await vi.waitFor(() => expect(text(wrapper, '[data-failed]')).toBe(LOAD_FAILED))
-    expect(wrapper.find('[data-panel]').exists()).toBe(false)
-  })
-
   it.each([
     ['no profile', {}, ASK_PROFILE],
     ['a profile with the month "13"', stored({ ...HORSE, m: '13' }), ASK_PROFILE],
@@ -249,5 +241,19 @@ describe('the overall fortune', () => {
   it('asks for the birth date when the profile has no month and day', () => {
     const { wrapper } = open(Overall, 'overall', stored({ ...HORSE, m: undefined, d: undefined }))
     expect(text(wrapper, '[data-needed]')).toContain(ASK_DATE)
+  })
+})
+
+describe('a data file that cannot be read', () => {
+  it.each([
+    ['the personal fortune', Luck, 'luck', 'month-03'],
+    ['the sign browser', Browser, 'xing', 'xing-01'],
+    ['the overall fortune', Overall, 'overall', 'pairs'],
+  ])('leaves %s saying so instead of an empty panel', async (_, screen, file, broken) => {
+    const damaged = (path: string) => (path.includes(broken) ? Promise.resolve({ images: 'x' }) : serve(path))
+    const { wrapper, storage } = open(screen, file, stored(HORSE), damaged)
+    await vi.waitFor(() => expect(text(wrapper, '[data-failed]')).toBe(LOAD_FAILED))
+    expect(wrapper.find('[data-panel]').exists()).toBe(false)
+    expect(storage.writes).toEqual([])
   })
 })

@@ -7,7 +7,6 @@
 import { computed, reactive } from 'vue'
 import { store, type Month0 } from '@/shell'
 import type { ConstellationRecord } from '@/content/yunshi-types.ts'
-import { messageData } from '@/content/yunshi-xing.ts'
 import { createLocks } from './locks.ts'
 import { readProfile, sunSignOfProfile } from './profile.ts'
 import { adXing, constellation } from './records.ts'
@@ -34,11 +33,14 @@ export function openingId(): number {
   return (own === undefined ? undefined : browserIdOf(SUN_SIGNS[own]?.name)) ?? 1
 }
 
-/** the record of id 1 to 12 */
-const recordOf = (id: number) => messageData[id - 1] as ConstellationRecord
+export interface BrowserOptions {
+  /** today's month, 0 = January */
+  month: Month0
+  /** record `id` of the table, undefined when its file could not be read */
+  load: (id: number) => Promise<ConstellationRecord | undefined>
+}
 
-/** `month` is today's month, 0 = January */
-export function createBrowser({ month }: { month: Month0 }) {
+export function createBrowser({ month, load }: BrowserOptions) {
   const locks = createLocks([{ key: adXing, defaults: [true, true, true] }], (k) =>
     k >= 0 && k < 3 ? [0, k] : undefined,
   )
@@ -47,26 +49,38 @@ export function createBrowser({ month }: { month: Month0 }) {
     /** 0 "本月", 1 "今年" */
     index: 0,
     m: month,
+    /** the record shown, once its file has come */
+    record: null as ConstellationRecord | null,
+    /** its file could not be read */
+    failed: false,
   })
-  const record = computed(() => recordOf(vm.id))
   const pictures = computed(() => tabPictures(2, vm.index, BROWSER_TAB))
 
-  /** after each turn the record now shown is stored whole */
-  const hold = () => void store.write(constellation, recordOf(vm.id))
+  // a turn shows, and stores, the record of the latest turn only, whatever order the files come in
+  let latest = 0
+  async function show(id: number, hold: boolean) {
+    const turn = ++latest
+    const record = await load(id)
+    if (turn !== latest) return
+    vm.record = record ?? null
+    vm.failed = record === undefined
+    // after each turn the record now shown is stored whole
+    if (record && hold) store.write(constellation, record)
+  }
 
   function up() {
     vm.id = vm.id === 1 ? BROWSER_COUNT : vm.id - 1
-    hold()
+    return show(vm.id, true)
   }
 
   function next() {
     vm.id = vm.id === BROWSER_COUNT ? 1 : vm.id + 1
-    hold()
+    return show(vm.id, true)
   }
 
   function cut(e: number) {
     vm.index = e === 0 ? 0 : 1
   }
 
-  return { vm, record, pictures, locks, up, next, cut }
+  return { vm, pictures, locks, up, next, cut, ready: show(vm.id, false) }
 }
