@@ -11,26 +11,9 @@
 import { reactive } from 'vue'
 import { alert, rewardedAd, type Motion, type MotionSample, type Random, type ScreenTimers } from '@/shell'
 import { createShakeDetector, SHAKE_THRESHOLD } from './shake.ts'
+import type { StickSet, StickSetKey } from './stick-sets.ts'
 
-export type StickSetKey = 'huangdaxian' | 'yuelao' | 'guangyin' | 'mazu'
-
-export interface StickSet {
-  key: StickSetKey
-  title: string
-  /** the set's background, relative to the screen's folder */
-  backdrop: string
-  /** sticks in the table; the drawn index runs from 0 to count − 1 */
-  count: number
-  /** Yuelao: the sticks (from the first) whose reading has a note and a plain-language section */
-  noted?: number
-}
-
-export const STICK_SETS: Record<StickSetKey, StickSet> = {
-  huangdaxian: { key: 'huangdaxian', title: '黄大仙灵签', backdrop: 'img/bg1.webp', count: 100 },
-  yuelao: { key: 'yuelao', title: '月老灵签', backdrop: 'img/bg2.webp', count: 100, noted: 34 },
-  guangyin: { key: 'guangyin', title: '观音灵签', backdrop: 'img/bg3.webp', count: 100 },
-  mazu: { key: 'mazu', title: '妈祖灵签', backdrop: 'img/bg4.webp', count: 60 },
-}
+export { STICK_SETS, type StickSet, type StickSetKey } from './stick-sets.ts'
 
 /** the tube picture, the same on every set's screen */
 export const TUBE = 'img/img9.png'
