@@ -6,16 +6,16 @@
  * the foot of the tube on the screen.
  */
 import { ALTAR_TOP, STAGE } from '../../src/page/geomantic/stick-layout.ts'
-import { mix } from '../lib/colour.ts'
+import { altar } from '../lib/altar.ts'
 import { cloudBank, cloudScroll } from '../lib/clouds.ts'
 import { knot } from '../lib/cords.ts'
 import { hills, mist } from '../lib/land.ts'
 import { lantern } from '../lib/lanterns.ts'
 import { blossom, leaf } from '../lib/leaves.ts'
-import { flame, glow, rays } from '../lib/light.ts'
+import { glow, rays } from '../lib/light.ts'
 import { lotus, lotusLeaf } from '../lib/lotus.ts'
 import { fretBand, smokeCurve } from '../lib/ornament.ts'
-import { blurFilter, glowGradient, grainOverlay, linear, radial } from '../lib/paint.ts'
+import { blurFilter, glowGradient, linear, radial } from '../lib/paint.ts'
 import { palette } from '../lib/palette.ts'
 import { path, type Point } from '../lib/path.ts'
 import { DENSITY, type Size } from '../lib/picture.ts'
@@ -83,59 +83,22 @@ function lanterns(): string[] {
   ]
 }
 
-/** the altar: a lacquered top whose front edge is where the tube stands, and a hanging cloth */
-function altar(theme: HallTheme): string {
-  const top = ALTAR - 34
+/** the altar: its front edge is where the tube stands; fruit offered beside the tube */
+function altarOf(theme: HallTheme): string {
   const [cloth, border] = theme.cloth
+  const top = ALTAR - 34
   return el('g', {}, [
-    defs(
-      linear('top', [
-        { offset: 0, color: palette.lacquerDeep },
-        { offset: 1, color: palette.lacquer },
-      ]),
-      linear('cloth', [
-        { offset: 0, color: mix(cloth, palette.white, 0.12) },
-        { offset: 1, color: mix(cloth, palette.black, 0.2) },
-      ]),
-      glowGradient('candle', palette.amber, 0.7),
-    ),
-    // candle light on the wall behind the altar
-    el('circle', { cx: 150, cy: top - 150, r: 150, fill: 'url(#candle)' }),
-    el('circle', { cx: W - 150, cy: top - 150, r: 150, fill: 'url(#candle)' }),
-    // the table top, seen a little from above, and its front edge
-    el('path', {
-      d: path()
-        .move(6, top)
-        .line(W - 6, top)
-        .line(W, ALTAR)
-        .line(0, ALTAR)
-        .close().d,
-      fill: 'url(#top)',
+    altar({
+      id: 'altar',
+      width: W,
+      front: ALTAR,
+      depth: 34,
+      drop: H - ALTAR,
+      inset: 40,
+      cloth,
+      border,
+      candles: [150, W - 150],
     }),
-    el('rect', { x: 0, y: ALTAR, width: W, height: 16, fill: palette.lacquerDarkest }),
-    el('rect', { x: 0, y: ALTAR + 2, width: W, height: 3, fill: palette.gold, 'fill-opacity': 0.8 }),
-    // the cloth hangs to the floor
-    el('rect', { x: 40, y: ALTAR + 16, width: W - 80, height: H - ALTAR, fill: 'url(#cloth)' }),
-    el('rect', { x: 40, y: ALTAR + 16, width: W - 80, height: 34, fill: border }),
-    fretBand({
-      x: 58,
-      y: ALTAR + 33,
-      count: 19,
-      unit: 35,
-      attrs: { stroke: cloth, 'stroke-width': 3, fill: 'none' },
-    }),
-    el('circle', { cx: CX, cy: ALTAR + 130, r: 64, fill: 'none', stroke: border, 'stroke-width': 5 }),
-    el('circle', { cx: CX, cy: ALTAR + 130, r: 50, fill: 'none', stroke: border, 'stroke-width': 2 }),
-    lotus({ x: CX, y: ALTAR + 160, size: 52, fill: border, edge: mix(border, palette.white, 0.4) }),
-    grainOverlay('altarGrain', 40, ALTAR + 16, W - 80, H - ALTAR, 0.05, 21),
-    // candles and the offerings beside the tube
-    ...[150, W - 150].flatMap((x) => [
-      el('rect', { x: x - 16, y: top - 106, width: 32, height: 110, rx: 4, fill: palette.vermilion }),
-      el('rect', { x: x - 16, y: top - 106, width: 9, height: 110, rx: 4, fill: palette.flame }),
-      el('ellipse', { cx: x, cy: top + 4, rx: 34, ry: 9, fill: palette.gold }),
-      flame({ x, y: top - 108, h: 40, w: 17, fill: palette.paleGold }),
-      flame({ x, y: top - 110, h: 24, w: 9, fill: palette.white }),
-    ]),
     ...[258, W - 258].flatMap((x, side) => [
       el('ellipse', { cx: x, cy: top + 10, rx: 50, ry: 12, fill: palette.stone }),
       ...[-22, 0, 22].map((dx, k) =>
@@ -192,7 +155,7 @@ export function hall(theme: HallTheme, _size: Size): string[] {
     beam(),
     ...lanterns(),
     plaque(theme),
-    altar(theme),
+    altarOf(theme),
   ]
 }
 

@@ -16,7 +16,7 @@ export interface Box {
 /** the altar table's top edge across the hall */
 export const ALTAR_TOP = 640
 
-export const CENSER: Box = { x: 125, y: 520, width: 140, height: 140 }
+export const CENSER: Box = { x: 125, y: 498, width: 140, height: 140 }
 export const TUBE: Box = { x: 130, y: 176, width: 130, height: 300 }
 export const CARD: Box = { x: 147, y: 150, width: 96, height: 330 }
 /** where the card comes to rest at the left edge */

@@ -4,7 +4,10 @@
  * is declared here once, with its form; a value of the wrong shape reads as absent.
  */
 import { jsonKey, plainKey, readNumber, store } from '@/shell'
+import { CARD_IMAGES } from './rite-pictures.ts'
 import { TEMPLE_COUNT, TEMPLES } from './temples.ts'
+
+export { CARD_IMAGES }
 
 /** the attempts since the last accepted stick, as plain number text */
 export const degree = plainKey('degree')
@@ -37,7 +40,6 @@ export interface IncenseCard {
   dispaly: boolean
 }
 
-export const CARD_IMAGES = ['img/img11.png', 'img/img12.png', 'img/img13.png', 'img/img14.png'] as const
 export const CHOSEN = '#f1cb29'
 export const NOT_CHOSEN = '#fbd5c9'
 

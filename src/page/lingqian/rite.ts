@@ -33,18 +33,21 @@ import {
   VOW_MAX,
   type IncenseCard,
 } from './records.ts'
+import {
+  BG_MUSIC,
+  CENSERS,
+  MUSIC_OFF,
+  MUSIC_ON,
+  RESULTS,
+  SHAKE_SOUND,
+  THROW_SOUND,
+  TUBE_FRAMES,
+} from './rite-pictures.ts'
 import { TEMPLES, TEMPLE_COUNT } from './temples.ts'
 
-export { adlingqian }
+export * from './rite-pictures.ts'
 
-export const BG_MUSIC = 'img/bg.mp3'
-export const SHAKE_SOUND = 'img/qian.ogg'
-export const THROW_SOUND = 'img/bei.ogg'
-export const MUSIC_ON = 'img/icon1.png'
-export const MUSIC_OFF = 'img/icon2.png'
-export const TUBE_FRAMES = ['img/img_middle.png', 'img/img_right.png', 'img/img_left.png'] as const
-export const BLOCKS = 'img/img16.png'
-export const CENSERS = ['img/img7.png', 'img/img8.png', 'img/img9.png', 'img/img10.png'] as const
+export { adlingqian }
 
 export const SLIDE_MS = 1000
 export const SHAKE_MS = 3000
@@ -57,13 +60,6 @@ export const RESTART_MS = 1000
 export const HOLY_NEEDED = 3
 /** the attempt on which every throw is holy */
 export const SURE_ATTEMPT = 4
-
-/** the moon blocks' results, by result number */
-export const RESULTS = [
-  { img: 'img/img18.png', text: '圣杯' },
-  { img: 'img/img19.png', text: '笑杯' },
-  { img: 'img/img20.png', text: '怒杯' },
-] as const
 
 export const START = '结束默念'
 export const ENTER = '进入摇签'
