@@ -354,10 +354,10 @@ export function stickCard({ width: W, height: H }: Size): string[] {
   ]
 }
 
-/** the lock that covers a locked item: a veil of ink and a gold padlock */
+/** the lock that covers a locked item: a veil of ink and a gold padlock (what is under it still shows) */
 export function lockCover({ width: W, height: H }: Size): string[] {
   const cx = W / 2
-  const cy = H * 0.46
+  const cy = H * 0.5
   const s = Math.min(W, H) * 0.36
   return [
     roundedRect(0, 0, W, H, 18, { fill: palette.ink, 'fill-opacity': 0.55 }),
