@@ -33,11 +33,11 @@ const twice = (box: { width: number; height: number }) => ({
 })
 
 const halls: Picture[] = TEMPLES.map((temple, k) =>
-  picture({ path: at(temple.bgImg), ...BACKDROP, quality: 84, draw: () => riteHall(RITE_HALLS[k]!) }),
+  picture({ path: at(temple.bgImg), ...BACKDROP, quality: 85, draw: () => riteHall(RITE_HALLS[k]!) }),
 )
 
 const chooser: Picture[] = [
-  picture({ path: at('img/bg1.webp'), ...BACKDROP, quality: 84, draw: chooserBackground }),
+  picture({ path: at('img/bg1.jpg'), ...BACKDROP, quality: 85, draw: chooserBackground }),
   ...TEMPLES.map((temple, k) =>
     picture({
       path: at(temple.img),

@@ -24,7 +24,7 @@ const halls: Picture[] = themes.map((theme) =>
   picture({
     path: both(STICK_SETS[theme.key].backdrop.replace(/^img\//, '')),
     ...BACKDROP,
-    quality: 84,
+    quality: 85,
     draw: (size) => hall(theme, size),
   }),
 )

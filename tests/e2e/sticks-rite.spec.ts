@@ -78,7 +78,7 @@ test('the road of the rite: chooser, wish, prayer, shake, three holy throws, the
   await page.locator('[data-enter]').tap()
   await page.locator('[data-temple="1"]').tap()
   await arrived(page, 'page/lingqian/content?id=1')
-  await expect(page.locator('.backdrop')).toHaveAttribute('src', 'img/img5.webp')
+  await expect(page.locator('.backdrop')).toHaveAttribute('src', 'img/img5.jpg')
 
   await page.locator('[data-note-field]').fill('愿母亲身体康健，一家平安。')
   await expect(page.locator('[data-note-counter]')).toHaveText('13/90')
@@ -171,7 +171,7 @@ test('a rite opened for no temple is the Buddha temple; a stored stick that name
   await start(page, [0.5], { sortArr: '[0,77]', incenseList: '"broken"' })
   await page.goto('page/lingqian/content.html?id=9')
   await page.clock.runFor(50)
-  await expect(page.locator('.backdrop')).toHaveAttribute('src', 'img/img6.webp')
+  await expect(page.locator('.backdrop')).toHaveAttribute('src', 'img/img6.jpg')
   await page.locator('[data-note-close]').tap()
   await page.locator('[data-incense]').tap()
   await expect(page.locator('[data-lock]')).toHaveCount(3)

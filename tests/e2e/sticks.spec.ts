@@ -179,6 +179,6 @@ test('every shake set shows its background and its tube', async ({ page }) => {
           ),
         )
         .toEqual([])
-      await expect(page.locator('.backdrop')).toHaveAttribute('src', /^img\/bg[1-4]\.webp$/)
+      await expect(page.locator('.backdrop')).toHaveAttribute('src', /^img\/bg[1-4]\.jpg$/)
     }
 })

@@ -16,8 +16,8 @@ export interface StickSet {
 }
 
 export const STICK_SETS: Record<StickSetKey, StickSet> = {
-  huangdaxian: { key: 'huangdaxian', title: '黄大仙灵签', backdrop: 'img/bg1.webp', count: 100 },
-  yuelao: { key: 'yuelao', title: '月老灵签', backdrop: 'img/bg2.webp', count: 100, noted: 34 },
-  guangyin: { key: 'guangyin', title: '观音灵签', backdrop: 'img/bg3.webp', count: 100 },
-  mazu: { key: 'mazu', title: '妈祖灵签', backdrop: 'img/bg4.webp', count: 60 },
+  huangdaxian: { key: 'huangdaxian', title: '黄大仙灵签', backdrop: 'img/bg1.jpg', count: 100 },
+  yuelao: { key: 'yuelao', title: '月老灵签', backdrop: 'img/bg2.jpg', count: 100, noted: 34 },
+  guangyin: { key: 'guangyin', title: '观音灵签', backdrop: 'img/bg3.jpg', count: 100 },
+  mazu: { key: 'mazu', title: '妈祖灵签', backdrop: 'img/bg4.jpg', count: 60 },
 }

@@ -51,10 +51,10 @@ describe('the stick and its number', () => {
   })
 
   it.each([
-    [7, 'img/img6.webp', '佛祖灵签'],
-    [NaN, 'img/img6.webp', '佛祖灵签'],
-    [1.5, 'img/img6.webp', '佛祖灵签'],
-    [2, 'img/img4.webp', '黄大仙灵签'],
+    [7, 'img/img6.jpg', '佛祖灵签'],
+    [NaN, 'img/img6.jpg', '佛祖灵签'],
+    [1.5, 'img/img6.jpg', '佛祖灵签'],
+    [2, 'img/img4.jpg', '黄大仙灵签'],
   ])('a query id of %d opens %s, the %s', (id, bg, title) => {
     fakeRandom(0.99999)
     const { rite } = open({}, id)

@@ -17,9 +17,9 @@ export interface Temple {
 }
 
 export const TEMPLES: readonly Temple[] = [
-  { title: '佛祖灵签', bgImg: 'img/img6.webp', count: 51, img: 'img/img1.png', heading: '佛祖灵签解签' },
-  { title: '观音灵签', bgImg: 'img/img5.webp', count: 100, img: 'img/img2.png', heading: '观音灵签解签' },
-  { title: '黄大仙灵签', bgImg: 'img/img4.webp', count: 100, img: 'img/img3.png', heading: '黄大仙灵签解签' },
+  { title: '佛祖灵签', bgImg: 'img/img6.jpg', count: 51, img: 'img/img1.png', heading: '佛祖灵签解签' },
+  { title: '观音灵签', bgImg: 'img/img5.jpg', count: 100, img: 'img/img2.png', heading: '观音灵签解签' },
+  { title: '黄大仙灵签', bgImg: 'img/img4.jpg', count: 100, img: 'img/img3.png', heading: '黄大仙灵签解签' },
 ]
 
 export const TEMPLE_COUNT = TEMPLES.length
