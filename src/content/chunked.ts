@@ -1,51 +1,58 @@
 /**
- * A large reading table kept in parts of ten rows, each part a module of its own, so that a screen
- * loads only the part that holds the row it shows (a whole set of stick readings would weigh more
- * than a screen may load). Rows are written compactly and made into the screen's records by the
- * table's own rule.
+ * A large reading table kept in parts of ten rows. The rows are written in TypeScript under
+ * src/content/<source>/ (one module a part); the build writes each part as a data file beside the
+ * screens that show it (assets/<feature>/data.ts), and a screen loads only the part that holds the
+ * row it shows (the shell's loadData): a whole set of stick readings would weigh more than a
+ * screen may load as JavaScript. Rows are written compactly and made into the screen's records by
+ * the table's own rule; a part that cannot be loaded, or a row of the wrong shape, is no record.
  *
- *   const parts = import.meta.glob<Part<Row>>('./geomantic-mazu/*.ts')
- *   export const mazu = chunkedTable(parts, 60, (row, i) => ({ ... }))
+ *   export const mazu = chunkedTable(MAZU_PARTS, 60, isMazuRow, mazuStick)
  *   await mazu.at(17)
  */
+import { loadData } from '@/shell'
+import { PART_SIZE, partPath, type Parts } from './parts.ts'
 
-export const PART_SIZE = 10
+export { PART_SIZE, partCount, partName, partPath, type Part, type Parts } from './parts.ts'
 
-export interface Part<Row> {
-  default: readonly Row[]
-}
-
-export type PartLoader<Row> = () => Promise<Part<Row>>
+const isList = (v: unknown): v is unknown[] => Array.isArray(v)
 
 export interface ChunkedTable<T> {
   readonly count: number
-  /** the record at `index`, or undefined for an index outside the table */
+  /** the record at `index`, or undefined for an index outside the table or a part that cannot be had */
   at(index: number): Promise<T | undefined>
   /** every record, in order (for checks of the whole table) */
   all(): Promise<T[]>
 }
 
-/** the part number in a module path such as './geomantic-mazu/3.ts' */
-const partNumber = (file: string): number => Number(/(\d+)\.ts$/.exec(file)?.[1] ?? NaN)
+/** a row of the written tables: a grade, then texts */
+export function textRow(...lengths: number[]) {
+  return (v: unknown): boolean =>
+    Array.isArray(v) &&
+    lengths.includes(v.length) &&
+    Number.isInteger(v[0]) &&
+    (v[0] as number) >= 0 &&
+    (v[0] as number) <= 4 &&
+    v.slice(1).every((t) => typeof t === 'string')
+}
 
 export function chunkedTable<Row, T>(
-  parts: Record<string, PartLoader<Row>>,
+  parts: Parts,
   count: number,
+  isRow: (v: unknown) => boolean,
   make: (row: Row, index: number) => T,
 ): ChunkedTable<T> {
-  const loaders: PartLoader<Row>[] = []
-  for (const [file, load] of Object.entries(parts)) {
-    const n = partNumber(file)
-    if (Number.isInteger(n)) loaders[n] = load
-  }
-  const loaded = new Map<number, Promise<readonly Row[]>>()
+  const loaded = new Map<number, Promise<readonly unknown[]>>()
 
-  function rowsOf(part: number): Promise<readonly Row[]> {
-    let rows = loaded.get(part)
+  function rowsOf(n: number): Promise<readonly unknown[]> {
+    let rows = loaded.get(n)
     if (!rows) {
-      const load = loaders[part]
-      rows = load ? load().then((m) => m.default) : Promise.resolve([])
-      loaded.set(part, rows)
+      rows = loadData(partPath(parts, n), isList).then((value) => {
+        if (value) return value
+        // not kept: the next look tries again
+        loaded.delete(n)
+        return []
+      })
+      loaded.set(n, rows)
     }
     return rows
   }
@@ -53,8 +60,8 @@ export function chunkedTable<Row, T>(
   async function at(index: number): Promise<T | undefined> {
     if (!Number.isInteger(index) || index < 0 || index >= count) return undefined
     const rows = await rowsOf(Math.floor(index / PART_SIZE))
-    const row = rows[index % PART_SIZE]
-    return row === undefined ? undefined : make(row, index)
+    const row: unknown = rows[index % PART_SIZE]
+    return isRow(row) ? make(row as Row, index) : undefined
   }
 
   async function all(): Promise<T[]> {

@@ -2,11 +2,12 @@
  * The Guanyin shake set (观音灵签, 100 sticks): each stick's title line (grade, story, source and
  * earthly-branch palace), its two verse lines, the meaning of the verse, and eight pairs of topic
  * answers, the last pair's right half empty. The verses and meanings are written in the parts under
- * ./geomantic-guangyin/, ten sticks a part; the palace and the answers follow from the stick's
+ * ./geomantic-guangyin/, ten sticks a part (the screens load them as data/guangyin/<n>.json); the palace and the answers follow from the stick's
  * number and grade.
  */
 import { answerOf, GRADE_WORDS, type Level, type Topic } from './geomantic-answers.ts'
-import { chunkedTable, type Part } from './chunked.ts'
+import { chunkedTable, textRow, type Parts } from './chunked.ts'
+import { READING_TABLES } from './parts.ts'
 
 export interface TopicPair {
   title: string
@@ -23,7 +24,7 @@ export interface GuanyinStick {
 /** [grade, story, source, first verse line, second verse line, meaning] */
 export type GuanyinRow = readonly [Level, string, string, string, string, string]
 
-export const GUANYIN_COUNT = 100
+export const GUANYIN_COUNT = READING_TABLES.guangyin.count
 
 export const BRANCHES = ['子', '丑', '寅', '卯', '辰', '巳', '午', '未', '申', '酉', '戌', '亥'] as const
 
@@ -60,6 +61,6 @@ export function guanyinStick(row: GuanyinRow, index: number): GuanyinStick {
   }
 }
 
-const parts = import.meta.glob<Part<GuanyinRow>>('./geomantic-guangyin/*.ts')
+export const GUANYIN_PARTS: Parts = READING_TABLES.guangyin.parts
 
-export const guangyin = chunkedTable(parts, GUANYIN_COUNT, guanyinStick)
+export const guangyin = chunkedTable(GUANYIN_PARTS, GUANYIN_COUNT, textRow(6), guanyinStick)

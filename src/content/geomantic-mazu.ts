@@ -3,12 +3,13 @@
  * stem by stem (the six pairs of 甲 in the order of their branches, then the six of 乙, and so on to
  * 癸). A stick's title line gives its pair, the pair's element (its 纳音), the season that element
  * favours and its direction; its two verse lines are written in the parts under ./geomantic-mazu/,
- * ten sticks a part; its answers follow from its grade: twenty-nine numbered answers in fifteen pairs
+ * ten sticks a part (the screens load them as data/mazu/<n>.json); its answers follow from its grade: twenty-nine numbered answers in fifteen pairs
  * (the last right half empty), except on the six sticks of 戊, the stem of the centre, which answer
  * the eight chief questions plainly and end in two empty pairs.
  */
 import { answerOf, type Level, type Topic } from './geomantic-answers.ts'
-import { chunkedTable, type Part } from './chunked.ts'
+import { chunkedTable, textRow, type Parts } from './chunked.ts'
+import { READING_TABLES } from './parts.ts'
 import type { TopicPair } from './geomantic-guangyin.ts'
 
 export interface MazuStick {
@@ -20,7 +21,7 @@ export interface MazuStick {
 /** [grade, first verse line, second verse line] */
 export type MazuRow = readonly [Level, string, string]
 
-export const MAZU_COUNT = 60
+export const MAZU_COUNT = READING_TABLES.mazu.count
 
 export const STEMS = ['甲', '乙', '丙', '丁', '戊', '己', '庚', '辛', '壬', '癸'] as const
 const BRANCHES = ['子', '丑', '寅', '卯', '辰', '巳', '午', '未', '申', '酉', '戌', '亥'] as const
@@ -152,6 +153,6 @@ export function mazuStick(row: MazuRow, index: number): MazuStick {
   }
 }
 
-const parts = import.meta.glob<Part<MazuRow>>('./geomantic-mazu/*.ts')
+export const MAZU_PARTS: Parts = READING_TABLES.mazu.parts
 
-export const mazu = chunkedTable(parts, MAZU_COUNT, mazuStick)
+export const mazu = chunkedTable(MAZU_PARTS, MAZU_COUNT, textRow(3), mazuStick)

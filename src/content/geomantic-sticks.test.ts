@@ -6,6 +6,11 @@ import { guangyin, GUANYIN_TOPICS } from './geomantic-guangyin.ts'
 import { huangdaxian } from './geomantic-huangdaxian.ts'
 import { isPlain, mazu, MAZU_TOPICS, nayinOf, pairOf, STEMS, type MazuRow } from './geomantic-mazu.ts'
 import { yuelao, YUELAO_NOTED, type YuelaoRow } from './geomantic-yuelao.ts'
+import { useDataSource } from '@/shell/data.ts'
+import { writtenParts } from './testing.ts'
+
+// the tables' parts as written, in place of the site's files (set before the suites below load them)
+useDataSource(writtenParts)
 
 /** the written rows of a table, for the grades the records do not show */
 function rowsOf<Row>(parts: Record<string, { default: readonly Row[] }>): Row[] {

@@ -3,6 +3,11 @@ import { describe, expect, it } from 'vitest'
 import { LEVELS } from './geomantic-answers.ts'
 import { chineseNumber, sortList } from './lingqian-explain.ts'
 import { READING_TOPICS, TOPIC_SENTENCES } from './lingqian-topics.ts'
+import { useDataSource } from '@/shell/data.ts'
+import { writtenParts } from './testing.ts'
+
+// the tables' parts as written, in place of the site's files (set before the suites below load them)
+useDataSource(writtenParts)
 
 const COUPLET = /^\p{Script=Han}{7}，\p{Script=Han}{7}。$/u
 

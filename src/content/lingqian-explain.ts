@@ -3,11 +3,15 @@
  * shows: a title, the verse (one paragraph per item), the oracle words (`analyse`: the Guanyin
  * temple's 仙机 and the Huangdaxian temple's reading), the Guanyin temple's reading (`shiYi`) and
  * the detailed reading by topic (`xq`). Each stick's grade, image, verse and readings are written in
- * the parts under ./lingqian-explain/ (temple, then part, ten sticks a part); the title numbers the
- * stick from 1, and the topic items follow from its grade.
+ * the parts under ./lingqian-explain/ (temple, then part, ten sticks a part; the reading screen
+ * loads them as data/explain/<temple>-<n>.json); the title numbers the stick from 1, and the topic
+ * items follow from its grade.
  */
 import { GRADE_WORDS, type Level } from './geomantic-answers.ts'
-import { chunkedTable, type ChunkedTable, type Part } from './chunked.ts'
+import { chunkedTable, textRow, type ChunkedTable } from './chunked.ts'
+import { READING_TABLES } from './parts.ts'
+
+const { buddhaTemple, guanyinTemple, huangdaxianTemple } = READING_TABLES
 import { READING_TOPICS, sentenceOf } from './lingqian-topics.ts'
 
 export interface ReadingItem {
@@ -85,11 +89,7 @@ export function huangdaxianReading(row: HuangdaxianRiteRow, index: number): Stic
 
 /** the three temples' tables, indexed like `sortList`[temple][stick] */
 export const sortList: readonly ChunkedTable<StickReadingRecord>[] = [
-  chunkedTable(import.meta.glob<Part<BuddhaRow>>('./lingqian-explain/0-*.ts'), 51, buddhaReading),
-  chunkedTable(import.meta.glob<Part<GuanyinRiteRow>>('./lingqian-explain/1-*.ts'), 100, guanyinReading),
-  chunkedTable(
-    import.meta.glob<Part<HuangdaxianRiteRow>>('./lingqian-explain/2-*.ts'),
-    100,
-    huangdaxianReading,
-  ),
+  chunkedTable(buddhaTemple.parts, buddhaTemple.count, textRow(6), buddhaReading),
+  chunkedTable(guanyinTemple.parts, guanyinTemple.count, textRow(8), guanyinReading),
+  chunkedTable(huangdaxianTemple.parts, huangdaxianTemple.count, textRow(7), huangdaxianReading),
 ]

@@ -1,5 +1,5 @@
 /** The shake sets' screens: tube, card, reveal and reading as the user sees them, in both screen sets. */
-import { describe, expect, it, vi } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import Yuelao from './yuelao.vue'
 import Guangyin from './guangyin.vue'
@@ -15,6 +15,12 @@ import {
   type FakeClock,
 } from '@/shell/testing.ts'
 import { NO_MOTION, NO_MOTION_EARLIER_HUANGDAXIAN } from './sticks.ts'
+import { useDataSource } from '@/shell/data.ts'
+import { writtenParts } from '@/content/testing.ts'
+
+// the tables' parts as written, in place of the site's files
+beforeAll(() => useDataSource(writtenParts))
+afterAll(() => useDataSource(null))
 
 /** the draw's two seconds, and the part of the table with the drawn stick */
 async function drawn(screen: VueWrapper, clock: FakeClock, from = '[data-tube]') {

@@ -1,5 +1,5 @@
 /** The rite's screens as the user sees them: the chooser, the rite's controls and panels, and the reading's lock. */
-import { describe, expect, it, vi } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import Chooser from './index.vue'
 import Content from './content.vue'
@@ -13,6 +13,12 @@ import {
   recordMoves,
   withStorage,
 } from '@/shell/testing.ts'
+import { useDataSource } from '@/shell/data.ts'
+import { writtenParts } from '@/content/testing.ts'
+
+// the tables' parts as written, in place of the site's files
+beforeAll(() => useDataSource(writtenParts))
+afterAll(() => useDataSource(null))
 
 async function opened(screen: VueWrapper) {
   await vi.dynamicImportSettled()
