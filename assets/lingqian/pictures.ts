@@ -3,10 +3,20 @@
  * three frames, the stick card, the moon blocks before and after a throw, the censers and incense
  * cards, the lock, the round controls, the close icon, and the procedure with its text set in.
  */
-import { BLOCKS, CARD, CENSER, RESULT, TEMPLE_PICTURE, TUBE } from '../../src/page/lingqian/layout.ts'
+import {
+  BLOCKS,
+  CARD,
+  CENSER,
+  CHOOSER_CARD,
+  CLOSE,
+  ICON,
+  RESULT,
+  TEMPLE_PICTURE,
+  TUBE,
+} from '../../src/page/lingqian/layout.ts'
 import { CARD_IMAGES, CENSERS, TUBE_FRAMES } from '../../src/page/lingqian/rite-pictures.ts'
 import { TEMPLES } from '../../src/page/lingqian/temples.ts'
-import { BACKDROP, DENSITY, picture, type Picture } from '../lib/picture.ts'
+import { BACKDROP, BACKDROP_SHOWN, DENSITY, onStage, picture, type Picture } from '../lib/picture.ts'
 import { stickTube } from '../lib/sticks.ts'
 import { el } from '../lib/svg.ts'
 import { chooserBackground, TEMPLE_PICTURES, templePicture } from './chooser.ts'
@@ -27,17 +37,37 @@ import {
 } from './shapes.ts'
 
 const at = (file: string) => `page/lingqian/${file}`
+/** a picture laid on the stage at `box`: drawn at twice its size, shown up to the stage's largest scale */
 const twice = (box: { width: number; height: number }) => ({
   width: box.width * DENSITY,
   height: box.height * DENSITY,
+  shown: onStage(box),
+})
+/** a picture the screen shows at `css` px at most, drawn at twice that */
+const atMost = (css: { width: number; height: number }) => ({
+  width: Math.round(css.width * DENSITY),
+  height: Math.round(css.height * DENSITY),
+  shown: css,
 })
 
 const halls: Picture[] = TEMPLES.map((temple, k) =>
-  picture({ path: at(temple.bgImg), ...BACKDROP, quality: 85, draw: () => riteHall(RITE_HALLS[k]!) }),
+  picture({
+    path: at(temple.bgImg),
+    ...BACKDROP,
+    shown: BACKDROP_SHOWN,
+    quality: 85,
+    draw: () => riteHall(RITE_HALLS[k]!),
+  }),
 )
 
 const chooser: Picture[] = [
-  picture({ path: at('img/bg1.jpg'), ...BACKDROP, quality: 85, draw: chooserBackground }),
+  picture({
+    path: at('img/bg1.jpg'),
+    ...BACKDROP,
+    shown: BACKDROP_SHOWN,
+    quality: 85,
+    draw: chooserBackground,
+  }),
   ...TEMPLES.map((temple, k) =>
     picture({
       path: at(temple.img),
@@ -89,7 +119,7 @@ const incense: Picture[] = [
     picture({ path: at(file), ...twice(CENSER), draw: (size) => censer(INCENSE[k]!, size) }),
   ),
   ...CARD_IMAGES.map((file, k) =>
-    picture({ path: at(file), width: 300, height: 400, draw: (size) => incenseCard(INCENSE[k]!, size) }),
+    picture({ path: at(file), ...atMost(CHOOSER_CARD), draw: (size) => incenseCard(INCENSE[k]!, size) }),
   ),
 ]
 
@@ -99,20 +129,21 @@ const controls: Picture[] = [
   ...ICONS.map((kind, k) =>
     picture({
       path: at(`img/icon${k + 1}.png`),
-      width: 80,
-      height: 80,
+      ...atMost(ICON),
       draw: (size) => roundIcon(kind, size),
     }),
   ),
-  picture({ path: at('img/lock.png'), width: 300, height: 400, draw: lockCover }),
+  picture({ path: at('img/lock.png'), ...atMost(CHOOSER_CARD), draw: lockCover }),
   picture({ path: at('img/card.png'), ...twice(CARD), draw: stickCard }),
-  picture({ path: at('img/close.png'), width: 60, height: 60, draw: closeIcon }),
+  picture({ path: at('img/close.png'), ...atMost(CLOSE), draw: closeIcon }),
 ]
 
 const procedure = picture({
   path: at('img/bg2.webp'),
   width: PROCEDURE_WIDTH,
   height: PROCEDURE_HEIGHT,
+  // shown across the whole width of the screen, up to a 412 px phone
+  shown: { width: 412, height: (412 * PROCEDURE_HEIGHT) / PROCEDURE_WIDTH },
   quality: 90,
   draw: procedurePicture,
 })

@@ -3,7 +3,7 @@
  * the altar the tube stands on) and the tube, in both screen sets' folders.
  */
 import { TUBE_BOX } from '../../src/page/geomantic/stick-layout.ts'
-import { BACKDROP, DENSITY, picture, type Picture } from '../lib/picture.ts'
+import { BACKDROP, BACKDROP_SHOWN, DENSITY, onStage, picture, type Picture } from '../lib/picture.ts'
 import { stickTube } from '../lib/sticks.ts'
 import { hall, themes } from './halls.ts'
 import { STICK_SETS } from '../../src/page/geomantic/stick-sets.ts'
@@ -15,6 +15,7 @@ const tube = picture({
   path: both('img9.png'),
   width: TUBE_BOX.width * DENSITY,
   height: TUBE_BOX.height * DENSITY,
+  shown: onStage(TUBE_BOX),
   draw: ({ width: W, height: H }) =>
     stickTube({ id: 'tube', cx: W / 2, base: H - 26, width: W * 0.66, height: H * 0.5, sticks: 26 }),
 })
@@ -24,6 +25,7 @@ const halls: Picture[] = themes.map((theme) =>
   picture({
     path: both(STICK_SETS[theme.key].backdrop.replace(/^img\//, '')),
     ...BACKDROP,
+    shown: BACKDROP_SHOWN,
     quality: 85,
     draw: (size) => hall(theme, size),
   }),

@@ -28,3 +28,10 @@ export const RESULT: Box = { x: 95, y: 360, width: 200, height: 130 }
 
 /** the temple pictures of the chooser, as the screen shows them (one in the first row, two in the second) */
 export const TEMPLE_PICTURE = { width: 150, height: 190 } as const
+
+/** the incense cards in the chooser (and the lock over them): two across a column of at most 340 px */
+export const CHOOSER_CARD = { width: 150, height: 200 } as const
+
+/** the round controls, and the wish note's close icon */
+export const ICON = { width: 40, height: 40 } as const
+export const CLOSE = { width: 30, height: 30 } as const
