@@ -17,13 +17,4 @@ export const plannedScreens = [
   'page/calmness/index',
   // from the earlier set's entry index
   'geomantic',
-  // from the calculation hubs page/calculate and calculate: the fortune-stick sets
-  'page/geomantic/huangdaxian',
-  'page/geomantic/guangyin',
-  'page/geomantic/mazu',
-  'page/geomantic/yuelao',
-  'geomantic/huangdaxian',
-  'geomantic/guangyin',
-  'geomantic/mazu',
-  'geomantic/yuelao',
 ] as const
