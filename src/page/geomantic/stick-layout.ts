@@ -1,6 +1,6 @@
 /**
  * Where the shake sets' scene puts things, in the art's pixels of the 390 × 844 stage: the tube on
- * the altar near the foot of the screen and the area above it that a tap also draws from. The
+ * the altar near the foot of the screen (the part of the screen above it draws as a tap on it does). The
  * backgrounds draw the altar under the tube from the same numbers. On the smallest phones the stage
  * loses about 76 px at top and foot to the crop, and the hint at the foot may take two lines at a
  * large system font, so the tube stands well clear of both.
@@ -12,6 +12,3 @@ export const TUBE_BOX = { x: 125, y: 408, width: 140, height: 300 } as const
 
 /** the altar's top edge, where the tube stands */
 export const ALTAR_TOP = TUBE_BOX.y + TUBE_BOX.height - 14
-
-/** the upper part of the screen, which draws as the tube does */
-export const TAP_AREA = { x: 0, y: 0, width: STAGE.width, height: TUBE_BOX.y } as const
