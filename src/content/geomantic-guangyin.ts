@@ -54,7 +54,7 @@ export function guanyinStick(row: GuanyinRow, index: number): GuanyinStick {
   for (let p = 0; p < answers.length; p += 2)
     analyse.push({ title: answers[p] ?? '', title2: answers[p + 1] ?? '' })
   return {
-    title: `${GRADE_WORDS[level]}签 ${story} 出${source} ${BRANCHES[index % 12]}宫`,
+    title: `${GRADE_WORDS[level]}签 ${story} 典出${source} ${BRANCHES[index % 12]}宫`,
     shi: [first, second],
     shiYi: meaning,
     analyse,

@@ -46,7 +46,7 @@ describe('the Guanyin set', async () => {
     expect(sticks).toHaveLength(100)
     for (const [i, stick] of sticks.entries()) {
       expect(stick.title, `stick ${i + 1}`).toMatch(
-        /^(上上|上吉|中吉|中平|下下)签 \S+ 出\S+ [子丑寅卯辰巳午未申酉戌亥]宫$/,
+        /^(上上|上吉|中吉|中平|下下)签 \S+ 典出\S+ [子丑寅卯辰巳午未申酉戌亥]宫$/,
       )
       expect(stick.shi, `stick ${i + 1}`).toHaveLength(2)
       for (const line of stick.shi) expect(line, `stick ${i + 1}`).toMatch(COUPLET)
