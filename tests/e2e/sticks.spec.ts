@@ -66,42 +66,49 @@ const SETS = [
   { set: 'mazu', count: 60 },
 ] as const
 
-for (const { set, count } of SETS) {
-  test(`${set}: a shake and taps draw the seeded sticks, in range, and the reading waits for its advertisement`, async ({
-    page,
-    host,
-  }) => {
-    await open(page, `page/geomantic/${set}.html`)
-    const expected = seededFractions(12).map((f) => Math.floor(f * count) + 1)
+for (const { set, count } of SETS)
+  for (const earlier of [false, true])
+    test(`${earlier ? 'earlier ' : ''}${set}: a shake and taps draw the seeded sticks, in range; the reading ${earlier ? 'opens at once' : 'waits for its advertisement'}`, async ({
+      page,
+      host,
+    }) => {
+      await open(page, `${earlier ? '' : 'page/'}geomantic/${set}.html`)
+      const expected = seededFractions(12).map((f) => Math.floor(f * count) + 1)
 
-    await shakePhone(page)
-    await expect(page.locator('[data-tube] img')).not.toHaveAttribute('data-deg', '0')
-    await page.clock.runFor(2000)
-    await expect(page.locator('[data-card]')).toBeVisible()
-    const drawn = [await drawnNumber(page)]
-
-    // the subscription ended at the first shake: shaking again draws nothing; taps still draw
-    await shakePhone(page)
-    await page.clock.runFor(2100)
-    await expect(page.locator('[data-tube] img')).toHaveAttribute('data-deg', '0')
-    for (let k = 1; k < expected.length; k++) {
-      await page.locator('[data-tube]').tap()
+      await shakePhone(page)
+      await expect(page.locator('[data-tube] img')).not.toHaveAttribute('data-deg', '0')
       await page.clock.runFor(2000)
-      await expect(page.locator('[data-card-title]')).toHaveText(new RegExp(`^第${expected[k]}签：`))
-      drawn.push(await drawnNumber(page))
-    }
-    expect(drawn).toEqual(expected)
-    expect(drawn.every((n) => n >= 1 && n <= count)).toBe(true)
+      await expect(page.locator('[data-card]')).toBeVisible()
+      const drawn = [await drawnNumber(page)]
 
-    await page.locator('[data-reveal]').tap()
-    await page.locator('[data-reveal]').tap()
-    expect(await host.calls('showAd')).toHaveLength(2)
-    await expect(page.locator('[data-reading]')).toHaveCount(0)
-    await host.finishAd()
-    await expect(page.locator('[data-heading]')).toHaveText(new RegExp(`^第${expected.at(-1)}签`))
-    await expect(page.locator('[data-card]')).toHaveCount(0)
-  })
-}
+      // the subscription ended at the first shake: shaking again draws nothing; taps still draw
+      await shakePhone(page)
+      await page.clock.runFor(2100)
+      await expect(page.locator('[data-tube] img')).toHaveAttribute('data-deg', '0')
+      for (let k = 1; k < expected.length; k++) {
+        await page.locator('[data-tube]').tap()
+        await page.clock.runFor(2000)
+        await expect(page.locator('[data-card-title]')).toHaveText(new RegExp(`^第${expected[k]}签：`))
+        drawn.push(await drawnNumber(page))
+      }
+      expect(drawn).toEqual(expected)
+      expect(drawn.every((n) => n >= 1 && n <= count)).toBe(true)
+
+      const heading = new RegExp(`^第${expected.at(-1)}签`)
+      if (earlier) {
+        await page.locator('[data-reveal]').tap()
+        await expect(page.locator('[data-heading]')).toHaveText(heading)
+        expect(await host.calls()).toEqual([])
+        return
+      }
+      await page.locator('[data-reveal]').tap()
+      await page.locator('[data-reveal]').tap()
+      expect(await host.calls('showAd')).toHaveLength(2)
+      await expect(page.locator('[data-reading]')).toHaveCount(0)
+      await host.finishAd()
+      await expect(page.locator('[data-heading]')).toHaveText(heading)
+      await expect(page.locator('[data-card]')).toHaveCount(0)
+    })
 
 test('a shake while the reading is shown leaves the reading as it is', async ({ page, host }) => {
   await open(page, 'page/geomantic/mazu.html')
