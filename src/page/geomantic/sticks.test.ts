@@ -140,6 +140,20 @@ describe('shaking the phone', () => {
     expect([chance.draws, draw.vm.id]).toEqual([2, 18])
   })
 
+  it('ignores motion events with missing or non-numeric axes', () => {
+    const clock = fakeClock()
+    fakeRandom(0.1)
+    const { draw } = open('guangyin')
+    motionSample(0, 9.8, 0)
+    clock.sleep(150)
+    const broken = new Event('devicemotion')
+    Object.defineProperty(broken, 'accelerationIncludingGravity', { value: { x: '90', y: null, z: NaN } })
+    window.dispatchEvent(broken)
+    // had the broken event been taken, this one would come too soon after it to be read
+    sampleAfter(clock, 50, 60, 9.8, 60)
+    expect(draw.vm.drawing).toBe(true)
+  })
+
   it('takes a tilt or a hand at rest for no shake', () => {
     const clock = fakeClock()
     const { draw } = open('yuelao')
