@@ -391,7 +391,9 @@ async function drag(browser: Browser, base: string, address: string, step: numbe
 
 async function scrollBench(screens: string[], base: string, browser: Browser): Promise<void> {
   const step = Math.max(1, Number(values.step) || 90)
-  console.log(`dragging ${screens.length} screens, ${step} px a frame${CPU > 1 ? ` (CPU ${CPU}× slower)` : ''}…`)
+  console.log(
+    `dragging ${screens.length} screens, ${step} px a frame${CPU > 1 ? ` (CPU ${CPU}× slower)` : ''}…`,
+  )
   const rows: string[][] = []
   for (const screen of screens) {
     const result = await drag(browser, base, screen, step)
@@ -407,7 +409,14 @@ async function scrollBench(screens: string[], base: string, browser: Browser): P
       long.length ? `${long.length} (longest ${Math.max(...long).toFixed(0)} ms) ✗` : '0',
     ])
   }
-  const head = ['screen', 'dragged', 'frames', `later than ${LATE.toFixed(1)} ms`, 'longest frame', 'long tasks >50 ms']
+  const head = [
+    'screen',
+    'dragged',
+    'frames',
+    `later than ${LATE.toFixed(1)} ms`,
+    'longest frame',
+    'long tasks >50 ms',
+  ]
   const all = [head, ...rows]
   const widths = head.map((_, c) => Math.max(...all.map((r) => [...(r[c] ?? '')].length)))
   const line = (r: string[]) => r.map((cell, c) => cell.padEnd(widths[c] ?? 0)).join('  ')

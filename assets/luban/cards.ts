@@ -46,7 +46,15 @@ function rulerBar(o: BarOptions): string {
         const s = table[i % table.length] as RulerSegment
         const colour = s.good ? o.red : palette.ink
         return el('g', {}, [
-          el('rect', { x: i * seg, y, width: seg, height: o.row, fill: colour, stroke: palette.boxwoodLight, 'stroke-width': 1.5 }),
+          el('rect', {
+            x: i * seg,
+            y,
+            width: seg,
+            height: o.row,
+            fill: colour,
+            stroke: palette.boxwoodLight,
+            'stroke-width': 1.5,
+          }),
           centredText(s.title, i * seg + seg / 2, y + o.row / 2, {
             font: 'serifBold',
             size: Math.min(o.row * 0.62, (seg * 0.8) / Array.from(s.title).length),
@@ -65,15 +73,39 @@ function rulerBar(o: BarOptions): string {
       ]),
       blurFilter('sh', 5),
     ),
-    el('rect', { x: 4, y: 10, width: o.length, height: h, rx: 4, fill: palette.black, 'fill-opacity': 0.45, filter: 'url(#sh)' }),
-    el('rect', { x: 0, y: 0, width: o.length, height: h, rx: 4, fill: 'url(#wood)', stroke: palette.boxwoodEdge, 'stroke-width': 2 }),
+    el('rect', {
+      x: 4,
+      y: 10,
+      width: o.length,
+      height: h,
+      rx: 4,
+      fill: palette.black,
+      'fill-opacity': 0.45,
+      filter: 'url(#sh)',
+    }),
+    el('rect', {
+      x: 0,
+      y: 0,
+      width: o.length,
+      height: h,
+      rx: 4,
+      fill: 'url(#wood)',
+      stroke: palette.boxwoodEdge,
+      'stroke-width': 2,
+    }),
     el('path', { d: ticks.join(' '), stroke: palette.ink, 'stroke-width': 1.6 }),
     ...rows,
   ])
 }
 
 /** a card's ground: rounded board, a soft light, paper grain and a gold fret frame */
-function cardGround(id: string, { width: w, height: h }: Size, top: string, bottom: string, light: string): string {
+function cardGround(
+  id: string,
+  { width: w, height: h }: Size,
+  top: string,
+  bottom: string,
+  light: string,
+): string {
   return scope(id, [
     defs(
       linear('g', [
@@ -124,7 +156,14 @@ export function yinYangCard(size: Size): string {
     cloudScroll({ x: w * 0.8, y: h * 0.13, size: w * 0.26, opacity: 0.7, mirror: true }),
     taiji(w / 2, h * 0.3, w * 0.17),
     el('g', { transform: `translate(${num(w * 0.1)} ${num(h * 0.62)}) rotate(-10)` }, [
-      rulerBar({ id: 'bar', length: w * 0.86, row: h * 0.085, rows: [luBanArr, DingLanArr], shown: 4, red: palette.vermilion }),
+      rulerBar({
+        id: 'bar',
+        length: w * 0.86,
+        row: h * 0.085,
+        rows: [luBanArr, DingLanArr],
+        shown: 4,
+        red: palette.vermilion,
+      }),
     ]),
   ])
 }
@@ -161,8 +200,20 @@ function square(x: number, y: number, long: number, short: number, arm: number):
       ),
       blurFilter('sh', 5),
     ),
-    el('path', { d, fill: palette.black, 'fill-opacity': 0.4, transform: 'translate(4 8)', filter: 'url(#sh)' }),
-    el('path', { d, fill: 'url(#steel)', stroke: palette.bronze, 'stroke-width': 2, 'stroke-linejoin': 'round' }),
+    el('path', {
+      d,
+      fill: palette.black,
+      'fill-opacity': 0.4,
+      transform: 'translate(4 8)',
+      filter: 'url(#sh)',
+    }),
+    el('path', {
+      d,
+      fill: 'url(#steel)',
+      stroke: palette.bronze,
+      'stroke-width': 2,
+      'stroke-linejoin': 'round',
+    }),
     el('path', { d: ticks.join(' '), stroke: palette.bronzeDeep, 'stroke-width': 1.6 }),
   ])
 }

@@ -17,7 +17,10 @@ import type { Size } from '../lib/picture.ts'
 
 /** construction lines: a great circle and its diameters, a square's corner and a scale along it */
 function constructionLines(cx: number, cy: number, r: number): string {
-  const lines: string[] = [`M ${num(cx - r)} ${num(cy)} H ${num(cx + r)}`, `M ${num(cx)} ${num(cy - r)} V ${num(cy + r)}`]
+  const lines: string[] = [
+    `M ${num(cx - r)} ${num(cy)} H ${num(cx + r)}`,
+    `M ${num(cx)} ${num(cy - r)} V ${num(cy + r)}`,
+  ]
   for (let i = 0; i < 24; i++) {
     const a = (i * Math.PI) / 12
     const inner = i % 3 === 0 ? r * 0.9 : r * 0.95
@@ -47,7 +50,12 @@ function floor(W: number, y0: number, H: number): string {
   }
   return el('g', {}, [
     el('rect', { x: 0, y: y0, width: W, height: H - y0, fill: 'url(#floor)' }),
-    el('path', { d: boards.join(' '), stroke: palette.workshopBeam, 'stroke-opacity': 0.55, 'stroke-width': 2 }),
+    el('path', {
+      d: boards.join(' '),
+      stroke: palette.workshopBeam,
+      'stroke-opacity': 0.55,
+      'stroke-width': 2,
+    }),
   ])
 }
 
@@ -87,7 +95,16 @@ export function chooserBackground({ width: W, height: H }: Size): string[] {
     el('rect', { x: 0, y: H - 102, width: W, height: 102, fill: palette.workshopBeam, 'fill-opacity': 0.7 }),
     // the eave over it all
     el('rect', { x: 0, y: 0, width: W, height: 250, fill: palette.workshopBeam }),
-    roof({ id: 'eave', cx: W / 2, top: 40, ridgeHalf: 300, eaveHalf: 470, eaveY: 230, tiles: 'ink', ridgeEnds: true }),
+    roof({
+      id: 'eave',
+      cx: W / 2,
+      top: 40,
+      ridgeHalf: 300,
+      eaveHalf: 470,
+      eaveY: 230,
+      tiles: 'ink',
+      ridgeEnds: true,
+    }),
     bracketBand({ x0: 0, x1: W, y: 238, h: 64 }),
     el('rect', { x: 0, y: 302, width: W, height: 28, fill: palette.lacquer }),
     el('path', {

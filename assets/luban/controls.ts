@@ -33,8 +33,19 @@ export function stepButton(plus: boolean, { width: w }: Size): string {
     ),
     el('circle', { cx: c, cy: c, r, fill: 'url(#rim)' }),
     el('circle', { cx: c, cy: c, r: r * 0.86, fill: face.fill }),
-    el('ellipse', { cx: c, cy: c - r * 0.42, rx: r * 0.5, ry: r * 0.22, fill: palette.white, 'fill-opacity': 0.18 }),
-    el('g', { transform: `translate(0 ${num(w * 0.02)})`, fill: palette.lacquerDeep, 'fill-opacity': 0.5 }, sign),
+    el('ellipse', {
+      cx: c,
+      cy: c - r * 0.42,
+      rx: r * 0.5,
+      ry: r * 0.22,
+      fill: palette.white,
+      'fill-opacity': 0.18,
+    }),
+    el(
+      'g',
+      { transform: `translate(0 ${num(w * 0.02)})`, fill: palette.lacquerDeep, 'fill-opacity': 0.5 },
+      sign,
+    ),
     ...sign,
   ])
 }
@@ -59,7 +70,12 @@ export function loadingWheel({ width: w }: Size): string {
       .close().d
     const tr = (outer + inner) / 2
     return el('g', {}, [
-      el('path', { d, fill: GOOD[i] ? palette.vermilion : palette.ink, stroke: palette.gold, 'stroke-width': w * 0.012 }),
+      el('path', {
+        d,
+        fill: GOOD[i] ? palette.vermilion : palette.ink,
+        stroke: palette.gold,
+        'stroke-width': w * 0.012,
+      }),
       el(
         'g',
         {
@@ -92,7 +108,14 @@ export function loadingWheel({ width: w }: Size): string {
   ]
   return scope('wheel', [
     defs(blurFilter('glow', w * 0.03)),
-    el('circle', { cx: c, cy: c, r: outer * 0.98, fill: palette.amber, 'fill-opacity': 0.5, filter: 'url(#glow)' }),
+    el('circle', {
+      cx: c,
+      cy: c,
+      r: outer * 0.98,
+      fill: palette.amber,
+      'fill-opacity': 0.5,
+      filter: 'url(#glow)',
+    }),
     ...wedges,
     el('circle', { cx: c, cy: c, r: outer, fill: 'none', stroke: palette.gold, 'stroke-width': w * 0.02 }),
     ...taiji,
@@ -123,10 +146,32 @@ export function padlock({ width: w, height: h }: Size): string {
         { offset: 1, color: palette.white, opacity: 0 },
       ]),
     ),
-    el('path', { d: shackle, fill: 'none', stroke: palette.bronze, 'stroke-width': sw + 3, 'stroke-linecap': 'round' }),
-    el('path', { d: shackle, fill: 'none', stroke: 'url(#gold)', 'stroke-width': sw, 'stroke-linecap': 'round' }),
-    roundedRect(x, y, bodyW, bodyH, w * 0.09, { fill: 'url(#gold)', stroke: palette.bronze, 'stroke-width': 2.5 }),
-    el('ellipse', { cx: w * 0.4, cy: y + bodyH * 0.28, rx: bodyW * 0.3, ry: bodyH * 0.16, fill: 'url(#shine)' }),
+    el('path', {
+      d: shackle,
+      fill: 'none',
+      stroke: palette.bronze,
+      'stroke-width': sw + 3,
+      'stroke-linecap': 'round',
+    }),
+    el('path', {
+      d: shackle,
+      fill: 'none',
+      stroke: 'url(#gold)',
+      'stroke-width': sw,
+      'stroke-linecap': 'round',
+    }),
+    roundedRect(x, y, bodyW, bodyH, w * 0.09, {
+      fill: 'url(#gold)',
+      stroke: palette.bronze,
+      'stroke-width': 2.5,
+    }),
+    el('ellipse', {
+      cx: w * 0.4,
+      cy: y + bodyH * 0.28,
+      rx: bodyW * 0.3,
+      ry: bodyH * 0.16,
+      fill: 'url(#shine)',
+    }),
     el('circle', { cx: w / 2, cy: y + bodyH * 0.42, r: w * 0.07, fill: palette.bronzeDeep }),
     el('path', {
       d: path()

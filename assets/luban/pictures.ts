@@ -15,8 +15,18 @@ const at2 = (n: number) => n * DENSITY
 
 const pictures: Picture[] = [
   picture({ path: 'page/luban/img/bg.webp', ...BACKDROP, draw: chooserBackground }),
-  picture({ path: 'page/luban/img/img3.png', width: at2(CARD.width), height: at2(CARD.height), draw: yinYangCard }),
-  picture({ path: 'page/luban/img/img4.png', width: at2(CARD.width), height: at2(CARD.height), draw: threeScaleCard }),
+  picture({
+    path: 'page/luban/img/img3.png',
+    width: at2(CARD.width),
+    height: at2(CARD.height),
+    draw: yinYangCard,
+  }),
+  picture({
+    path: 'page/luban/img/img4.png',
+    width: at2(CARD.width),
+    height: at2(CARD.height),
+    draw: threeScaleCard,
+  }),
   picture({ path: 'page/luban/img/lock1.png', width: at2(LOCK), height: at2(LOCK), draw: padlock }),
   // the strip's face: as high as its frame at twice its size, its width drawn out along the strip
   picture({ path: 'page/luban/ruler1/img/img.png', width: 1600, height: 360, draw: boxwood }),
@@ -25,7 +35,11 @@ const pictures: Picture[] = [
     width: at2(POINTER_ONE.width),
     height: at2(POINTER_ONE.height),
     draw: (size) =>
-      pointer('one', { body: palette.vermilion, shade: palette.lacquerDeep, head: at2(22), foot: at2(10) }, size),
+      pointer(
+        'one',
+        { body: palette.vermilion, shade: palette.lacquerDeep, head: at2(22), foot: at2(10) },
+        size,
+      ),
   }),
   picture({
     path: 'page/luban/ruler2/img/icon4.png',
@@ -34,9 +48,24 @@ const pictures: Picture[] = [
     draw: (size) =>
       pointer('three', { body: palette.flame, shade: palette.lacquer, head: at2(32), foot: at2(24) }, size),
   }),
-  picture({ path: 'page/luban/ruler1/img/icon1.png', width: at2(STEP), height: at2(STEP), draw: (s) => stepButton(false, s) }),
-  picture({ path: 'page/luban/ruler1/img/icon2.png', width: at2(STEP), height: at2(STEP), draw: (s) => stepButton(true, s) }),
-  picture({ path: 'page/luban/ruler1/img/jiazai.png', width: at2(LOADING), height: at2(LOADING), draw: loadingWheel }),
+  picture({
+    path: 'page/luban/ruler1/img/icon1.png',
+    width: at2(STEP),
+    height: at2(STEP),
+    draw: (s) => stepButton(false, s),
+  }),
+  picture({
+    path: 'page/luban/ruler1/img/icon2.png',
+    width: at2(STEP),
+    height: at2(STEP),
+    draw: (s) => stepButton(true, s),
+  }),
+  picture({
+    path: 'page/luban/ruler1/img/jiazai.png',
+    width: at2(LOADING),
+    height: at2(LOADING),
+    draw: loadingWheel,
+  }),
 ]
 
 export default pictures

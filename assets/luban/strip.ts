@@ -77,7 +77,11 @@ export function pointer(id: string, style: PointerStyle, { width: w, height: h }
   const cx = w / 2
   const line = Math.max(2, w * 0.055)
   const edge = line * 0.9
-  const rim: Attrs = { stroke: palette.gold, 'stroke-width': Math.max(1.5, w * 0.04), 'stroke-linejoin': 'round' }
+  const rim: Attrs = {
+    stroke: palette.gold,
+    'stroke-width': Math.max(1.5, w * 0.04),
+    'stroke-linejoin': 'round',
+  }
   const head = path()
     .move(w * 0.06, 1.5)
     .line(w * 0.94, 1.5)
@@ -118,7 +122,14 @@ export function pointer(id: string, style: PointerStyle, { width: w, height: h }
       fill: palette.needleLine,
     }),
     el('path', { d: head, fill: 'url(#body)', ...rim }),
-    el('circle', { cx, cy: style.head * 0.32, r: w * 0.12, fill: palette.paleGold, stroke: style.shade, 'stroke-width': 1.2 }),
+    el('circle', {
+      cx,
+      cy: style.head * 0.32,
+      r: w * 0.12,
+      fill: palette.paleGold,
+      stroke: style.shade,
+      'stroke-width': 1.2,
+    }),
     el('path', { d: foot, fill: 'url(#body)', ...rim }),
   ])
 }

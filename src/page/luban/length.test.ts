@@ -39,8 +39,11 @@ describe('minus and plus', () => {
     ['2000', 865, '865', 865, '865'],
     ['1e309', 865, '865', 865, '865'],
     ['-5', 0, '0', 0, '0'],
-  ])('on %j: minus asks for %f and shows %j, plus asks for %f and shows %j', (text, down, downText, up, upText) => {
-    expect(stepDown(text, MAX)).toEqual({ cm: down, text: downText })
-    expect(stepUp(text, MAX)).toEqual({ cm: up, text: upText })
-  })
+  ])(
+    'on %j: minus asks for %f and shows %j, plus asks for %f and shows %j',
+    (text, down, downText, up, upText) => {
+      expect(stepDown(text, MAX)).toEqual({ cm: down, text: downText })
+      expect(stepUp(text, MAX)).toEqual({ cm: up, text: upText })
+    },
+  )
 })

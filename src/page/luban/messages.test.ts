@@ -33,7 +33,11 @@ describe('the strip', () => {
   })
 
   it.each([
-    ['two', [12, 2.5, 0, 0, -3, 864.5, 2000, 2000, 1e308, 12] as number[], [624, 130, 0, 44_954, 44_980, 624]],
+    [
+      'two',
+      [12, 2.5, 0, 0, -3, 864.5, 2000, 2000, 1e308, 12] as number[],
+      [624, 130, 0, 44_954, 44_980, 624],
+    ],
     ['three', [974, 975, 20, Number.MAX_VALUE], [50_648, 1040, 50_648]],
   ] as const)(
     '%s-scale: scrolls to each commanded length and reports each change of offset, in order',

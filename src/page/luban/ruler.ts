@@ -75,7 +75,7 @@ function rulerCore<T extends Core>(
     shift,
     sendMessage,
     /** the typed length: the reading at once, then the strip to it */
-    animateWidth() {
+    animateWidth: () => {
       const typed = typedLength(vm.mun, spec.maxCm)
       vm.mun = typed.text
       vm.left = typed.cm * CM
@@ -85,11 +85,10 @@ function rulerCore<T extends Core>(
     subtract: () => step(stepDown(vm.mun, spec.maxCm)),
     add: () => step(stepUp(vm.mun, spec.maxCm)),
     /** a message from the strip: the ready message reads as offset 0, a position as its offset */
-    receive(message: FrameMessage) {
+    receive: (message: FrameMessage) => {
       const offset = reportedOffset(message)
       if (offset === undefined) return
       vm.left = offset
-      if ((globalThis as unknown as { __noshift?: boolean }).__noshift) return
       shift()
     },
   }

@@ -54,10 +54,13 @@ const table: Record<ScaleName, Row[]> = {
 
 describe('reading a scale at a length', () => {
   for (const name of Object.keys(table) as ScaleName[]) {
-    it.each(table[name])(`${name} at %i thousandths of a px: segment %i, sub-segment %i`, (milli, seg, part, title, branch, good) => {
-      expect(placeOf(scales[name], milli)).toEqual({ segment: seg, part })
-      expect(readScale(scales[name], milli / 1000)).toEqual({ segment: seg, part, title, branch, good })
-    })
+    it.each(table[name])(
+      `${name} at %i thousandths of a px: segment %i, sub-segment %i`,
+      (milli, seg, part, title, branch, good) => {
+        expect(placeOf(scales[name], milli)).toEqual({ segment: seg, part })
+        expect(readScale(scales[name], milli / 1000)).toEqual({ segment: seg, part, title, branch, good })
+      },
+    )
   }
 
   // boundaries computed in binary fractions land a hair short of where they are: 2205.6 × 3 is 6616.799…

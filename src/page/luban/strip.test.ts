@@ -1,10 +1,19 @@
 import { describe, expect, it } from 'vitest'
-import { maxOffset, offsetFor, stripRows, strips, stripWidth, zeroOf, type StripKind } from './strip.ts'
+import {
+  CM_BLOCK,
+  maxOffset,
+  offsetFor,
+  stripRows,
+  strips,
+  stripWidth,
+  zeroOf,
+  type StripKind,
+} from './strip.ts'
 
 /** the strip's rows as the page builds them */
 function rowsOf(kind: StripKind): HTMLElement {
   const box = document.createElement('div')
-  for (const row of stripRows(strips[kind])) box.insertAdjacentHTML("beforeend", row.markup())
+  for (const row of stripRows(strips[kind])) box.insertAdjacentHTML('beforeend', row.markup())
   return box
 }
 
@@ -14,48 +23,70 @@ describe('the rows of a strip', () => {
   it.each([
     ['two', { luban: 168, dinglan: 230 }],
     ['three', { luban: 320, dinglan: 430, water: 352 }],
-  ] as const)('%s-scale: 1,007 centimetre cells, 388 inch cells and the segment rows %o, each built once', (kind, segments) => {
-    const box = rowsOf(kind)
-    expect(box.querySelectorAll('.cm span')).toHaveLength(1007)
-    expect(box.querySelectorAll('.in span')).toHaveLength(388)
-    const counts = Object.fromEntries(
-      [...box.querySelectorAll('.seg')].map((row) => [row.classList[2], row.querySelectorAll('.s').length]),
-    )
-    expect(counts).toEqual(segments)
-    expect(box.querySelectorAll('.row')).toHaveLength(2 + Object.keys(segments).length)
-  })
+  ] as const)(
+    '%s-scale: 1,007 centimetre cells, 388 inch cells and the segment rows %o, each built once',
+    (kind, segments) => {
+      const box = rowsOf(kind)
+      expect(box.querySelectorAll('.cm span')).toHaveLength(1007)
+      expect(box.querySelectorAll('.in span')).toHaveLength(388)
+      const counts = Object.fromEntries(
+        [...box.querySelectorAll('.seg')].map((row) => [row.classList[2], row.querySelectorAll('.s').length]),
+      )
+      expect(counts).toEqual(segments)
+      expect(box.querySelectorAll('.row')).toHaveLength(2 + Object.keys(segments).length)
+    },
+  )
 
   it('starts every segment row at the zero with its first segment, and every pass again at its cycle', () => {
     const box = rowsOf('three')
-    const pass = (row: string, k: number) => {
-      const block = box.querySelectorAll(`.${row} .blk`)[k]
-      return [leftOf(block), block?.querySelector('.s b')?.textContent]
+    /** the n-th segment of a row: where it starts, in px from the zero, and its name */
+    const segmentAt = (row: string, n: number) => {
+      const width = parseFloat((box.querySelector(`.${row}`) as HTMLElement).style.getPropertyValue('--w'))
+      let seen = 0
+      for (const block of box.querySelectorAll(`.${row} .blk`)) {
+        const count = block.querySelectorAll('.s').length
+        if (n < seen + count) {
+          const start = parseFloat(leftOf(block) ?? '') + (n - seen) * width
+          return [Math.round(start * 1000), block.querySelectorAll('.s b')[n - seen]?.textContent]
+        }
+        seen += count
+      }
+      return undefined
     }
-    expect([pass('luban', 0), pass('dinglan', 0), pass('water', 0)]).toEqual([
-      ['0px', '财'],
-      ['0px', '丁'],
-      ['0px', '贵人'],
+    expect([segmentAt('luban', 0), segmentAt('dinglan', 0), segmentAt('water', 0)]).toEqual([
+      [0, '财'],
+      [0, '丁'],
+      [0, '贵人'],
     ])
-    expect([pass('luban', 1), pass('dinglan', 1), pass('water', 1)]).toEqual([
-      ['2205.6px', '财'],
-      ['2013px', '丁'],
-      ['2699.2px', '贵人'],
+    expect([segmentAt('luban', 8), segmentAt('dinglan', 10), segmentAt('water', 8)]).toEqual([
+      [2_205_600, '财'],
+      [2_013_000, '丁'],
+      [2_699_200, '贵人'],
     ])
-    // the 20th Luban pass, where 848.1 cm lies
-    expect(leftOf(box.querySelectorAll('.luban .blk')[19])).toBe('41906.4px')
-    // each pass a grid of its segments' widths
+    // the last segment of the 20th Luban pass, where 848.1 cm lies
+    expect(segmentAt('luban', 8 * 19 + 7)).toEqual([43_836_300, '本'])
+    // each row a grid of its segments' widths, each with its sub-segments
     const style = (row: string) => (box.querySelector(`.${row}`) as HTMLElement).style
-    expect(['luban', 'dinglan', 'water'].map((row) => [style(row).getPropertyValue('--w'), style(row).getPropertyValue('--n'), style(row).getPropertyValue('--k')])).toEqual([
-      ['275.7px', '8', '4'],
-      ['201.3px', '10', '4'],
-      ['337.4px', '8', '5'],
+    expect(
+      ['luban', 'dinglan', 'water'].map((row) => [
+        style(row).getPropertyValue('--w'),
+        style(row).getPropertyValue('--k'),
+      ]),
+    ).toEqual([
+      ['275.7px', '4'],
+      ['201.3px', '4'],
+      ['337.4px', '5'],
     ])
   })
 
   it('names every segment and sub-segment, and marks it good (red) or bad (black)', () => {
     const box = rowsOf('three')
     const segment = (row: string, n: number) => box.querySelectorAll(`.${row} .s`)[n] as HTMLElement
-    const read = (el: HTMLElement) => [el.className, el.querySelector('b')?.textContent, [...el.querySelectorAll('i')].map((i) => i.textContent)]
+    const read = (el: HTMLElement) => [
+      el.className,
+      el.querySelector('b')?.textContent,
+      [...el.querySelectorAll('i')].map((i) => i.textContent),
+    ]
     expect(read(segment('luban', 1))).toEqual(['s b', '病', ['退财', '公事', '牢执', '孤寡']])
     expect(read(segment('luban', 8 * 19 + 7))).toEqual(['s g', '本', ['财至', '登科', '进宝', '兴旺']])
     expect(read(segment('dinglan', 19))).toEqual(['s g', '财', ['迎福', '六合', '进宝', '财德']])
@@ -76,14 +107,20 @@ describe('the rows of a strip', () => {
       expect.closeTo(8 * 132.08, 6),
       expect.closeTo(645.16 * 52, 6),
     ])
-    expect(leftOf(box.querySelectorAll('.cm .blk')[1])).toBe('1039.5px')
+    // a block starts half a tick before its first mark
+    expect(leftOf(box.querySelectorAll('.cm .blk')[1])).toBe(`${CM_BLOCK * 52 - 0.5}px`)
   })
 
   it('cuts every row at the last reachable mark, the scale rows half a tick past it', () => {
     const end = maxOffset(strips.two)
     const box = rowsOf('two')
     const width = (row: string) => (box.querySelector(`.${row}`) as HTMLElement).style.width
-    expect(['cm', 'luban', 'dinglan', 'in'].map(width)).toEqual([`${end + 0.5}px`, `${end}px`, `${end}px`, `${end + 0.5}px`])
+    expect(['cm', 'luban', 'dinglan', 'in'].map(width)).toEqual([
+      `${end + 0.5}px`,
+      `${end}px`,
+      `${end}px`,
+      `${end + 0.5}px`,
+    ])
   })
 })
 

@@ -10,7 +10,7 @@
  * only when they come near the view; every position is written as exact decimals from whole
  * thousandths of a pixel, so no row drifts against another over fifty thousand pixels.
  */
-import { CM, cycleOf, INCH, scales, type Scale, type ScaleName } from './scales.ts'
+import { CM, INCH, scales, type Scale, type ScaleName } from './scales.ts'
 
 export type StripKind = 'two' | 'three'
 
