@@ -70,6 +70,30 @@ describe('the strip', () => {
     expect(posted).toEqual([{ cmd: 'ready-for-receiving' }, { id: 156 }])
   })
 
+  it('reports the length it was sent to while the browser holds it at the nearest whole pixel', () => {
+    const spec = strips.three
+    const el = {
+      scrollLeft: 0,
+      scrollTo({ left }: { left: number }) {
+        el.scrollLeft = Math.round(Math.min(maxOffset(spec), Math.max(0, left)))
+      },
+    }
+    const posted: FrameMessage[] = []
+    const control = createStripControl({ spec, scroller: () => el, post: (m) => posted.push(m) })
+    control.start()
+    control.handleMessage(scrollCommand(110.3))
+    // the scroll event the command causes, then a drag away and back
+    control.handleScroll()
+    expect(el.scrollLeft).toBe(5736)
+    el.scrollLeft = 5740
+    control.handleScroll()
+    el.scrollLeft = 5736
+    control.handleScroll()
+    // sent to where it already stands, to the pixel
+    control.handleMessage(scrollCommand(110.3))
+    expect(posted.slice(1)).toEqual([{ id: 5735.6 }, { id: 5740 }, { id: 5736 }, { id: 5735.6 }])
+  })
+
   it('reports a drag at every change of its offset, and nothing where the offset stayed', () => {
     const { el, posted, control } = strip()
     control.start()

@@ -66,12 +66,22 @@ export function createStripControl({ spec, scroller, post }: StripControlOptions
   let taking = false
   /** the offset last reported; a new strip stands at 0 */
   let reported = 0
+  /**
+   * Where the last command sent the strip, and where the browser put it: a browser scrolls to whole
+   * device pixels, so a strip sent to 5,735.6 px may stand at 5,736. While it stands there it reports
+   * the length it was sent to, so that the reading stays that of the typed length.
+   */
+  let sent: { target: number; at: number } | undefined
 
   function report() {
     const el = scroller()
-    if (!el || el.scrollLeft === reported) return
-    reported = el.scrollLeft
-    post(positionMessage(reported))
+    if (!el) return
+    const now = el.scrollLeft
+    if (sent && now !== sent.at) sent = undefined
+    const offset = sent ? sent.target : now
+    if (offset === reported) return
+    reported = offset
+    post(positionMessage(offset))
   }
 
   return {
@@ -85,7 +95,10 @@ export function createStripControl({ spec, scroller, post }: StripControlOptions
       const cm = commandedLength(message)
       const el = scroller()
       if (cm === undefined || !el) return
-      el.scrollTo({ left: offsetFor(spec, cm), top: 0 })
+      const target = offsetFor(spec, cm)
+      el.scrollTo({ left: target, top: 0 })
+      const at = el.scrollLeft
+      sent = Math.abs(at - target) < 1 ? { target, at } : undefined
       // reported at once, so that two commands in a row are answered in their order
       report()
     },

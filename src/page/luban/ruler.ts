@@ -19,7 +19,7 @@ import {
 import { stepDown, stepUp, typedLength, type Length } from './length.ts'
 import { reportedOffset, scrollCommand } from './messages.ts'
 import { CM, INCH, readScale, scales, unitsText, type Reading } from './scales.ts'
-import { strips, type StripSpec } from './strip.ts'
+import { offsetFor, strips, type StripSpec } from './strip.ts'
 
 /** the loading overlay stays this long, whether or not the strip has reported */
 export const LOADING_MS = 6000
@@ -78,7 +78,7 @@ function rulerCore<T extends Core>(
     animateWidth: () => {
       const typed = typedLength(vm.mun, spec.maxCm)
       vm.mun = typed.text
-      vm.left = typed.cm * CM
+      vm.left = offsetFor(spec, typed.cm)
       shift()
       sendMessage(typed.cm)
     },

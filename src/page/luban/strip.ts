@@ -82,7 +82,8 @@ export const stripWidth = (spec: StripSpec, frameWidth: number): number =>
 
 /** the strip's scroll offset for a command to go to `cm` centimetres, held within its range */
 export function offsetFor(spec: StripSpec, cm: number): number {
-  const target = cm * CM
+  // to the thousandth of a pixel, as readings are made: 110.3 cm is 5,735.6 px, not 5,735.599…
+  const target = Math.round(cm * CM * 1000) / 1000
   if (!(target > 0)) return 0
   return Math.min(target, maxOffset(spec))
 }
