@@ -226,8 +226,11 @@ async function open(
   let css = 0
   let pictures = 0
   let bytes = 0
+  // a file the page and its frames load twice comes the second time from the browser's cache
+  const seen = new Set<string>()
   page.on('response', (response: Response) => {
-    if (!response.ok()) return
+    if (!response.ok() || seen.has(response.url())) return
+    seen.add(response.url())
     const pathname = new URL(response.url()).pathname
     const kind = /\.js$/.test(pathname)
       ? 'js'

@@ -7,6 +7,7 @@ import { CARD, LOADING, LOCK, POINTER_ONE, POINTER_THREE, STEP } from '../../src
 import { BACKDROP, DENSITY, picture, type Picture } from '../lib/picture.ts'
 import { palette } from '../lib/palette.ts'
 import { threeScaleCard, yinYangCard } from './cards.ts'
+import { nightBackdrop, paperBackdrop } from './backdrops.ts'
 import { chooserBackground } from './chooser.ts'
 import { loadingWheel, padlock, stepButton } from './controls.ts'
 import { boxwood, pointer } from './strip.ts'
@@ -28,6 +29,8 @@ const pictures: Picture[] = [
     draw: threeScaleCard,
   }),
   picture({ path: 'page/luban/img/lock1.png', width: at2(LOCK), height: at2(LOCK), draw: padlock }),
+  picture({ path: 'page/luban/ruler1/img/bg.webp', ...BACKDROP, draw: paperBackdrop }),
+  picture({ path: 'page/luban/ruler2/img/bg.webp', ...BACKDROP, draw: nightBackdrop }),
   // the strip's face: as high as its frame at twice its size, its width drawn out along the strip
   picture({ path: 'page/luban/ruler1/img/img.png', width: 1600, height: 360, draw: boxwood }),
   picture({

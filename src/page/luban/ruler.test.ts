@@ -4,7 +4,9 @@ import type { FrameMessage } from '@/shell'
 import { createTimers } from '@/shell/timers.ts'
 import { dingLantitleArr, luBantitleArr } from '@/content/luban-ruler1.ts'
 import * as three from '@/content/luban-ruler2.ts'
-import { createThreeScaleRuler, createYinYangRuler, GREY, LOADING_MS, RED } from './ruler.ts'
+import { GREY, LOADING_MS, RED } from './ruler.ts'
+import { createThreeScaleRuler } from './threescale.ts'
+import { createYinYangRuler } from './yinyang.ts'
 
 function yinYang() {
   const sent: FrameMessage[] = []

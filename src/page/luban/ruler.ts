@@ -5,21 +5,15 @@
  * length, or steps it with minus and plus, which command the strip to scroll; the strip's position
  * message then sets the reading to where it stopped.
  *
- * The yin-yang ruler reads one scale at a time, Luban or Dinglan, and takes the field as it is
- * typed; the three-scale ruler reads all three scales and takes the field when Enter is pressed.
+ * The yin-yang ruler (yinyang.ts) reads one scale at a time, Luban or Dinglan, and takes the field
+ * as it is typed; the three-scale ruler (threescale.ts) reads all three scales and takes the field
+ * when Enter is pressed. Each screen loads only its own texts.
  */
-import { reactive } from 'vue'
 import type { FrameMessage, ScreenTimers } from '@/shell'
-import { dingLantitleArr, luBantitleArr } from '@/content/luban-ruler1.ts'
-import {
-  dingLantitleArr as dingLanLines,
-  luBantitleArr as luBanLines,
-  tongShuiTitleArr,
-} from '@/content/luban-ruler2.ts'
 import { stepDown, stepUp, typedLength, type Length } from './length.ts'
 import { reportedOffset, scrollCommand } from './messages.ts'
 import { CM, INCH, readScale, scales, unitsText, type Reading } from './scales.ts'
-import { offsetFor, strips, type StripSpec } from './strip.ts'
+import { offsetFor, type StripSpec } from './strip.ts'
 
 /** the loading overlay stays this long, whether or not the strip has reported */
 export const LOADING_MS = 6000
@@ -27,7 +21,7 @@ export const LOADING_MS = 6000
 export const RED = '#a22508'
 export const GREY = '#333'
 
-interface Core {
+export interface Core {
   display: boolean
   /** the strip's scroll offset in px */
   left: number
@@ -44,7 +38,7 @@ export interface RulerOptions {
 }
 
 /** what both rulers share: the offset, the length field, minus and plus, and the overlay */
-function rulerCore<T extends Core>(
+export function rulerCore<T extends Core>(
   spec: StripSpec,
   vm: T,
   gain: (at: { luban: Reading; dinglan: Reading; water: Reading }) => void,
@@ -92,79 +86,4 @@ function rulerCore<T extends Core>(
       shift()
     },
   }
-}
-
-/** a text of a table by segment and sub-segment ('' where the table has none) */
-const textOf = (table: readonly (readonly string[])[], at: Reading): string =>
-  table[at.segment]?.[at.part] ?? ''
-
-export type YinYangRuler = ReturnType<typeof createYinYangRuler>
-
-export function createYinYangRuler(options: RulerOptions) {
-  const spec = strips.two
-  const vm = reactive({
-    display: true,
-    left: 0,
-    /** the scale buttons' colours: the red one is selected, Luban first */
-    butTab: [RED, GREY] as [string, string],
-    mun: '',
-    unitIn: '0',
-    unitCm: '0',
-    big: '财',
-    small: '财德',
-    title: luBantitleArr[0]?.[0] ?? '',
-  })
-
-  /** the selected scale's texts: 0 Luban, 1 Dinglan */
-  function message(big: number, small: number, id: number) {
-    vm.title = (id === 0 ? luBantitleArr : dingLantitleArr)[big]?.[small] ?? ''
-  }
-
-  const core = rulerCore(
-    spec,
-    vm,
-    (at) => {
-      const luban = vm.butTab[0] === RED
-      const reading = luban ? at.luban : at.dinglan
-      vm.big = reading.title
-      vm.small = reading.branch
-      message(reading.segment, reading.part, luban ? 0 : 1)
-    },
-    options,
-  )
-
-  /** choose the scale, 0 Luban, any other Dinglan, and read again */
-  function cut(index: number) {
-    vm.butTab = index === 0 ? [RED, GREY] : [GREY, RED]
-    core.shift()
-  }
-
-  return { vm, ...core, cut, message }
-}
-
-export type ThreeScaleRuler = ReturnType<typeof createThreeScaleRuler>
-
-export function createThreeScaleRuler(options: RulerOptions) {
-  const first = luBantitleArr[0]?.[0] ?? ''
-  const vm = reactive({
-    display: true,
-    left: 0,
-    mun: '',
-    unitIn: '0',
-    unitCm: '0',
-    title1: first,
-    title2: first,
-    title3: first,
-  })
-  const core = rulerCore(
-    strips.three,
-    vm,
-    (at) => {
-      vm.title1 = textOf(luBanLines, at.luban)
-      vm.title2 = textOf(dingLanLines, at.dinglan)
-      vm.title3 = textOf(tongShuiTitleArr, at.water)
-    },
-    options,
-  )
-  return { vm, ...core }
 }

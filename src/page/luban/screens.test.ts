@@ -100,9 +100,10 @@ describe('the pictures of the three copies', () => {
   /** the pictures each screen names, from its own folder */
   const named: Record<string, string[]> = {
     index: ['img/bg.webp', 'img/img3.png', 'img/img4.png', 'img/lock1.png'],
-    'ruler1/index': ['img/icon1.png', 'img/icon2.png', 'img/icon3.png', 'img/jiazai.png'],
+    'ruler1/index': ['img/bg.webp', 'img/icon1.png', 'img/icon2.png', 'img/icon3.png', 'img/jiazai.png'],
     'ruler1/index2': ['img/img.png'],
     'ruler2/index': [
+      'img/bg.webp',
       '../ruler1/img/icon1.png',
       '../ruler1/img/icon2.png',
       'img/icon4.png',
@@ -122,22 +123,16 @@ describe('the pictures of the three copies', () => {
   })
 
   it('names in the screens’ code exactly the pictures listed above', () => {
-    const source = (file: string) => fs.readFileSync(path.join(import.meta.dirname, file), 'utf8')
-    const found = (file: string) =>
-      [...source(file).matchAll(/img\/[\w-]+\.(?:png|webp)/g)].map((m) => m[0]).sort()
-    expect(found('index.vue')).toEqual(['img/bg.webp', 'img/img3.png', 'img/img4.png', 'img/lock1.png'])
-    expect(found('ruler1/index.vue')).toEqual([
-      'img/icon1.png',
-      'img/icon2.png',
-      'img/icon3.png',
-      'img/jiazai.png',
-    ])
-    expect(found('Strip.vue')).toEqual(['img/img.png'])
-    expect(found('ruler2/index.vue')).toEqual([
-      'img/icon1.png',
-      'img/icon2.png',
-      'img/icon4.png',
-      'img/jiazai.png',
-    ])
+    const files: Record<string, string> = {
+      index: 'index.vue',
+      'ruler1/index': 'ruler1/index.vue',
+      'ruler1/index2': 'Strip.vue',
+      'ruler2/index': 'ruler2/index.vue',
+    }
+    for (const [screenName, file] of Object.entries(files)) {
+      const source = fs.readFileSync(path.join(import.meta.dirname, file), 'utf8')
+      const found = [...source.matchAll(/img\/[\w-]+\.(?:png|webp)/g)].map((m) => m[0]).sort()
+      expect(found, file).toEqual((named[screenName] ?? []).map((p) => p.replace('../ruler1/', '')).sort())
+    }
   })
 })

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import {
   CM_BLOCK,
   maxOffset,
+  rowMarkup,
   offsetFor,
   stripRows,
   strips,
@@ -13,7 +14,7 @@ import {
 /** the strip's rows as the page builds them */
 function rowsOf(kind: StripKind): HTMLElement {
   const box = document.createElement('div')
-  for (const row of stripRows(strips[kind])) box.insertAdjacentHTML('beforeend', row.markup())
+  for (const row of stripRows(strips[kind])) box.insertAdjacentHTML('beforeend', rowMarkup(row))
   return box
 }
 

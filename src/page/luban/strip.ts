@@ -107,17 +107,26 @@ export const CM_BLOCK = 10
 export const INCH_BLOCK = 4
 export const SEGMENT_BLOCK: Readonly<Record<ScaleName, number>> = { luban: 2, dinglan: 3, water: 2 }
 
+/** blocks a build step puts into a row: a slow phone parses them within a frame or two */
+export const BUILD_STEP = 24
+
 /** how far a row reaches past the last mark: the mark's own width, centred on it */
 export const MARK_WIDTH = 1
 
 export interface StripRow {
-  /** the row's markup, made when the row is built */
-  markup: () => string
+  /** the row's own element, empty: its blocks go inside */
+  element: string
+  /** the markup of the row's blocks from `first` up to, not including, `end` */
+  blocksMarkup: (first: number, end: number) => string
   /** where the row's first block starts, in px from the zero, and the width of each block */
   start: number
   block: number
   blocks: number
 }
+
+/** the whole row's markup, as the page ends up holding it */
+export const rowMarkup = (row: StripRow): string =>
+  row.element.replace('></div>', `>${row.blocksMarkup(0, row.blocks)}</div>`)
 
 /**
  * A row of scale cells (centimetres or inches): the ticks in one half, drawn by the page as repeating
@@ -129,9 +138,10 @@ function scaleRow(kind: 'cm' | 'in', band: Band, spec: StripSpec): StripRow {
   const cells = kind === 'cm' ? CM_CELLS : INCH_CELLS
   const perBlock = kind === 'cm' ? CM_BLOCK : INCH_BLOCK
   const half = (MARK_WIDTH * 1000) / 2
-  const markup = () => {
-    let html = `<div class="row scale ${kind}" style="${bandStyle(band)};width:${px(maxOffset(spec) * 1000 + half)};--cell:${cell}px">`
-    for (let first = 0; first < cells; first += perBlock) {
+  const blocksMarkup = (from: number, end: number) => {
+    let html = ''
+    for (let b = from; b < end; b++) {
+      const first = b * perBlock
       const count = Math.min(perBlock, cells - first)
       const left = Math.round(first * cell * 1000) - half
       html += `<div class="blk" style="left:${px(left)};width:${px(Math.round(count * cell * 1000))}">`
@@ -139,9 +149,15 @@ function scaleRow(kind: 'cm' | 'in', band: Band, spec: StripSpec): StripRow {
         html += `<span style="left:${px(Math.round(c * cell * 1000) + half)}">${first + c}</span>`
       html += '</div>'
     }
-    return `${html}</div>`
+    return html
   }
-  return { markup, start: -MARK_WIDTH / 2, block: perBlock * cell, blocks: Math.ceil(cells / perBlock) }
+  return {
+    element: `<div class="row scale ${kind}" style="${bandStyle(band)};width:${px(maxOffset(spec) * 1000 + half)};--cell:${cell}px"></div>`,
+    blocksMarkup,
+    start: -MARK_WIDTH / 2,
+    block: perBlock * cell,
+    blocks: Math.ceil(cells / perBlock),
+  }
 }
 
 /** a row of segments: the table drawn `cycles` times, segment 0 first in every pass, in blocks */
@@ -149,22 +165,29 @@ function segmentRow(row: SegmentRow, spec: StripSpec): StripRow {
   const scale: Scale = scales[row.scale]
   const perBlock = SEGMENT_BLOCK[row.scale]
   const total = row.cycles * scale.segments.length
-  const markup = () => {
-    const segments = scale.segments.map((seg) => {
-      const names = seg.branches.map((name) => `<i>${escape(name)}</i>`).join('')
-      return `<div class="s ${seg.good ? 'g' : 'b'}"><b>${escape(seg.title)}</b>${names}</div>`
-    })
-    const grid = `--w:${px(scale.width)};--k:${scale.parts}`
-    let html = `<div class="row seg ${row.scale}" style="${bandStyle(row.band)};width:${maxOffset(spec)}px;${grid}">`
-    for (let first = 0; first < total; first += perBlock) {
+  const segments = scale.segments.map((seg) => {
+    const names = seg.branches.map((name) => `<i>${escape(name)}</i>`).join('')
+    return `<div class="s ${seg.good ? 'g' : 'b'}"><b>${escape(seg.title)}</b>${names}</div>`
+  })
+  const blocksMarkup = (from: number, end: number) => {
+    let html = ''
+    for (let b = from; b < end; b++) {
+      const first = b * perBlock
       const count = Math.min(perBlock, total - first)
       html += `<div class="blk" style="left:${px(first * scale.width)};--n:${count}">`
       for (let k = first; k < first + count; k++) html += segments[k % segments.length] ?? ''
       html += '</div>'
     }
-    return `${html}</div>`
+    return html
   }
-  return { markup, start: 0, block: (perBlock * scale.width) / 1000, blocks: Math.ceil(total / perBlock) }
+  const grid = `--w:${px(scale.width)};--k:${scale.parts}`
+  return {
+    element: `<div class="row seg ${row.scale}" style="${bandStyle(row.band)};width:${maxOffset(spec)}px;${grid}"></div>`,
+    blocksMarkup,
+    start: 0,
+    block: (perBlock * scale.width) / 1000,
+    blocks: Math.ceil(total / perBlock),
+  }
 }
 
 /** the rows of a strip, top to bottom */
@@ -184,9 +207,9 @@ export function blocksNear(row: StripRow, from: number, to: number): [number, nu
 }
 
 /**
- * The blocks of a built row that are shown: those near the view are laid out and painted (class
- * "on"), the others skipped by the browser. `show` moves the shown stretch along with the view,
- * touching only the blocks that come or go.
+ * The blocks of a row that are shown: those near the view are laid out and painted (class "on"), the
+ * others skipped by the browser. `show` moves the shown stretch along with the view, touching only
+ * the blocks that come or go; `refresh` shows the blocks of the stretch that were added since.
  */
 export function shownBlocks(row: StripRow, el: Element) {
   let on: [number, number] = [0, -1]
@@ -198,6 +221,9 @@ export function shownBlocks(row: StripRow, el: Element) {
       for (let i = a; i <= b; i++) if (i < c || i > d) set(i, false)
       for (let i = c; i <= d; i++) if (i < a || i > b) set(i, true)
       on = [c, d]
+    },
+    refresh() {
+      for (let i = on[0]; i <= on[1]; i++) set(i, true)
     },
   }
 }
