@@ -127,7 +127,7 @@ describe('the rows of a strip', () => {
 
 describe('the strip’s geometry', () => {
   it('puts the zero a third into the frame and scrolls as far as the last drawn mark', () => {
-    expect([zeroOf(320), zeroOf(360), zeroOf(390), zeroOf(412)]).toEqual([107, 120, 130, 137])
+    expect([zeroOf(320), zeroOf(360), zeroOf(390), zeroOf(412)]).toEqual([320 / 3, 120, 130, 412 / 3])
     expect([maxOffset(strips.two), maxOffset(strips.three)]).toEqual([865 * 52, 974 * 52])
     expect(stripWidth(strips.two, 360) - 360).toBe(maxOffset(strips.two))
   })

@@ -73,8 +73,11 @@ export const strips: Readonly<Record<StripKind, StripSpec>> = {
 /** the farthest the strip scrolls, in px: the pointer then stands on the last drawn mark */
 export const maxOffset = (spec: StripSpec): number => spec.maxCm * CM
 
+/** where the pointer and every row's zero stand, as a share of the frame's width from its left edge */
+export const ZERO_SHARE = 1 / 3
+
 /** where the pointer and every row's zero stand, in px from the frame's left edge */
-export const zeroOf = (frameWidth: number): number => Math.round(Math.max(0, frameWidth) / 3)
+export const zeroOf = (frameWidth: number): number => Math.max(0, frameWidth) / 3
 
 /** the strip's whole width: the scrollable length and one frame */
 export const stripWidth = (spec: StripSpec, frameWidth: number): number =>
