@@ -45,9 +45,9 @@ export const HEADS: readonly Head[] = [
   { x: 90, y: 78, tilt: -3 },
   { x: 90, y: 72, tilt: 9 },
   { x: 90, y: 72, tilt: -9 },
-  { x: 92, y: 124, tilt: 4 },
-  { x: 90, y: 114, tilt: 0 },
-  { x: 90, y: 92, tilt: -7 },
+  { x: 90, y: 142, tilt: 0 },
+  { x: 90, y: 134, tilt: 0 },
+  { x: 90, y: 108, tilt: -7 },
 ]
 
 /** the head of the frame `img/catN.png` (the first frame's for any other path) */
@@ -73,16 +73,16 @@ export function capPlace(catImg: string): { box: StageBox; origin: string; tilt:
 export const HOME = { width: 390, height: 844 } as const
 
 /** the figure on the home's stage */
-export const HOME_FIGURE: StageBox = { x: 45, y: 170, width: FIGURE.width, height: FIGURE.height }
+export const HOME_FIGURE: StageBox = { x: 45, y: 160, width: FIGURE.width, height: FIGURE.height }
 
 /** the bowl, before the cat's paws: the eating cat's head dips to its rim */
-export const BOWL = { x: 140, y: 512, width: 110, height: 70 } as const
+export const BOWL = { x: 150, y: 528, width: 90, height: 56 } as const
 
 /** the meal's countdown, under the bowl; its plate stretches with the text */
-export const COUNTDOWN = { x: 195, y: 590, width: 230, height: 44 } as const
+export const COUNTDOWN = { x: 195, y: 592, width: 230, height: 44 } as const
 
 /** the shortage bubble, up by the cat's head, its tail towards it */
-export const BUBBLE = { x: 192, y: 214, width: 186, height: 120 } as const
+export const BUBBLE = { x: 192, y: 204, width: 186, height: 120 } as const
 
 /* ── controls, in CSS px ──────────────────────────────────────────────── */
 
