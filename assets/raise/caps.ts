@@ -9,6 +9,7 @@
  * bunny ears, 8 a wizard's hat of stars.
  */
 import { CAP } from '../../src/page/raise/layout.ts'
+import { edge, sheen, tones } from './look.ts'
 import { blossom } from '../lib/leaves.ts'
 import { star5 } from '../lib/ornament.ts'
 import { linear, radial } from '../lib/paint.ts'
@@ -17,34 +18,6 @@ import { num, path } from '../lib/path.ts'
 import { defs, el, group, roundedRect } from '../lib/svg.ts'
 
 const { brimX: X, brimY: Y } = CAP
-
-const edge = (width = 2) => ({
-  stroke: palette.catLine,
-  'stroke-width': width,
-  'stroke-linejoin': 'round' as const,
-})
-
-/** a vertical gradient of three tones, light at the top */
-const tones = (id: string, light: string, mid: string, dark: string) =>
-  defs(
-    linear(id, [
-      { offset: 0, color: light },
-      { offset: 0.5, color: mid },
-      { offset: 1, color: dark },
-    ]),
-  )
-
-/** a soft round highlight on a curved surface */
-const sheen = (cx: number, cy: number, rx: number, ry: number, turn = -20) =>
-  el('ellipse', {
-    cx,
-    cy,
-    rx,
-    ry,
-    fill: palette.white,
-    'fill-opacity': 0.35,
-    transform: `rotate(${num(turn)} ${num(cx)} ${num(cy)})`,
-  })
 
 /** 1: a red knitted cap, its ribbed cuff and a white pompom */
 function knitCap(): string[] {
@@ -93,16 +66,16 @@ function strawHat(): string[] {
   const weave = Array.from({ length: 6 }, (_, i) =>
     el('path', {
       d: `M ${num(X - 27)} ${num(Y - 42 + i * 7)} Q ${num(X)} ${num(Y - 45 + i * 7)} ${num(X + 27)} ${num(Y - 42 + i * 7)}`,
-      stroke: palette.strawDeep,
+      stroke: palette.capStrawDeep,
       'stroke-width': 1.2,
       fill: 'none',
       'stroke-opacity': 0.5,
     }),
   )
   return [
-    tones('straw', palette.strawLight, palette.straw, palette.strawDeep),
+    tones('straw', palette.capStrawLight, palette.capStraw, palette.capStrawDeep),
     el('ellipse', { cx: X, cy: Y - 4, rx: 56, ry: 13, fill: 'url(#straw)', ...edge() }),
-    el('ellipse', { cx: X, cy: Y - 6, rx: 46, ry: 8, fill: palette.strawDeep, 'fill-opacity': 0.25 }),
+    el('ellipse', { cx: X, cy: Y - 6, rx: 46, ry: 8, fill: palette.capStrawDeep, 'fill-opacity': 0.25 }),
     el('path', {
       d: path()
         .move(X - 30, Y - 6)
@@ -210,7 +183,13 @@ function crown(): string[] {
     .close().d
   const jewel = (cx: number, cy: number, colour: string, r = 5) => [
     el('circle', { cx, cy, r, fill: colour, ...edge(1.2) }),
-    el('circle', { cx: cx - r * 0.35, cy: cy - r * 0.35, r: r * 0.35, fill: palette.white, 'fill-opacity': 0.8 }),
+    el('circle', {
+      cx: cx - r * 0.35,
+      cy: cy - r * 0.35,
+      r: r * 0.35,
+      fill: palette.white,
+      'fill-opacity': 0.8,
+    }),
   ]
   return [
     defs(
@@ -273,10 +252,26 @@ function tigerCap(): string[] {
     ...ear(-1),
     ...ear(1),
     el('path', { d: dome, fill: 'url(#tiger)', ...edge() }),
-    stripe(path().move(X - 40, Y - 30).quad(X - 32, Y - 28, X - 28, Y - 20).d),
-    stripe(path().move(X + 40, Y - 30).quad(X + 32, Y - 28, X + 28, Y - 20).d),
-    stripe(path().move(X - 40, Y - 14).quad(X - 34, Y - 12, X - 31, Y - 6).d),
-    stripe(path().move(X + 40, Y - 14).quad(X + 34, Y - 12, X + 31, Y - 6).d),
+    stripe(
+      path()
+        .move(X - 40, Y - 30)
+        .quad(X - 32, Y - 28, X - 28, Y - 20).d,
+    ),
+    stripe(
+      path()
+        .move(X + 40, Y - 30)
+        .quad(X + 32, Y - 28, X + 28, Y - 20).d,
+    ),
+    stripe(
+      path()
+        .move(X - 40, Y - 14)
+        .quad(X - 34, Y - 12, X - 31, Y - 6).d,
+    ),
+    stripe(
+      path()
+        .move(X + 40, Y - 14)
+        .quad(X + 34, Y - 12, X + 31, Y - 6).d,
+    ),
     group(wang, { fill: palette.vermilion }),
     ...eye(-1),
     ...eye(1),

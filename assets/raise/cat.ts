@@ -81,7 +81,13 @@ export function furDefs(): string {
 function tailAlong(d: string): string {
   return group([
     el('path', { d, fill: 'none', stroke: LINE, 'stroke-width': 17, 'stroke-linecap': 'round' }),
-    el('path', { d, fill: 'none', stroke: palette.catGinger, 'stroke-width': 12.5, 'stroke-linecap': 'round' }),
+    el('path', {
+      d,
+      fill: 'none',
+      stroke: palette.catGinger,
+      'stroke-width': 12.5,
+      'stroke-linecap': 'round',
+    }),
     el('path', {
       d,
       fill: 'none',
@@ -124,7 +130,8 @@ function sittingBody(breath: boolean): string[] {
       ...outlined(1.8),
     }),
     el('path', {
-      d: path().move(142, 172).curve(144, 156, 120, 152, 112, 170).curve(108, 186, 128, 196, 140, 188).close().d,
+      d: path().move(142, 172).curve(144, 156, 120, 152, 112, 170).curve(108, 186, 128, 196, 140, 188).close()
+        .d,
       fill: palette.catGinger,
       ...outlined(1.8),
     }),
@@ -174,7 +181,8 @@ function crouchingBody(): string[] {
       ...outlined(1.8),
     }),
     el('path', {
-      d: path().move(150, 186).curve(158, 160, 134, 146, 122, 164).curve(118, 180, 130, 194, 146, 192).close().d,
+      d: path().move(150, 186).curve(158, 160, 134, 146, 122, 164).curve(118, 180, 130, 194, 146, 192).close()
+        .d,
       fill: palette.catGinger,
       ...outlined(1.8),
     }),
@@ -217,7 +225,13 @@ function raisedPaw(side: 'left' | 'right'): string {
   const arm = path().move(x(66), 126).quad(x(40), 118, x(36), 96).d
   return group([
     el('path', { d: arm, fill: 'none', stroke: LINE, 'stroke-width': 19, 'stroke-linecap': 'round' }),
-    el('path', { d: arm, fill: 'none', stroke: palette.catGinger, 'stroke-width': 15, 'stroke-linecap': 'round' }),
+    el('path', {
+      d: arm,
+      fill: 'none',
+      stroke: palette.catGinger,
+      'stroke-width': 15,
+      'stroke-linecap': 'round',
+    }),
     el('ellipse', {
       cx: x(35),
       cy: 92,
@@ -378,7 +392,12 @@ function head(pose: Pose): string {
       ),
       ...eyes(pose.eyes),
       el('path', {
-        d: path().move(-5.5, 8).quad(0, 5.5, 5.5, 8).quad(1.5, 14.5, 0, 14.5).quad(-1.5, 14.5, -5.5, 8).close().d,
+        d: path()
+          .move(-5.5, 8)
+          .quad(0, 5.5, 5.5, 8)
+          .quad(1.5, 14.5, 0, 14.5)
+          .quad(-1.5, 14.5, -5.5, 8)
+          .close().d,
         fill: palette.catNose,
         ...outlined(1.2),
       }),
@@ -455,4 +474,3 @@ export function catFace(size: number): string {
     transform: `translate(${num(size / 2)} ${num(size * 0.56)}) scale(${num(s)})`,
   })
 }
-

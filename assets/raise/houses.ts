@@ -9,9 +9,10 @@
  * cake, 7 a hollow tree, 8 a pink castle.
  */
 import { HOUSE } from '../../src/page/raise/layout.ts'
+import { edge, pawPrint, tones } from './look.ts'
 import { leaf } from '../lib/leaves.ts'
 import { heartPath, star5 } from '../lib/ornament.ts'
-import { linear, radial } from '../lib/paint.ts'
+import { radial } from '../lib/paint.ts'
 import { palette } from '../lib/palette.ts'
 import { num, path, polygon } from '../lib/path.ts'
 import { seeded } from '../lib/random.ts'
@@ -24,21 +25,6 @@ const H = HOUSE.height
 const CX = W / 2
 /** the doorway: its half width, its sill and where its arch begins */
 const DOOR = { half: 52, sill: 262, spring: 182 } as const
-
-const edge = (width = 2.2) => ({
-  stroke: palette.catLine,
-  'stroke-width': width,
-  'stroke-linejoin': 'round' as const,
-})
-
-const tones = (id: string, light: string, mid: string, dark: string) =>
-  defs(
-    linear(id, [
-      { offset: 0, color: light },
-      { offset: 0.55, color: mid },
-      { offset: 1, color: dark },
-    ]),
-  )
 
 /** the arch of a doorway `half` wide each side, `grow` px larger all round (its frame) */
 function archPath(grow = 0): string {
@@ -65,7 +51,7 @@ function doorway(frame: string, frameWidth = 8): string {
       ),
       el('clipPath', { id: 'arch' }, el('path', { d: archPath() })),
     ),
-    el('path', { d: archPath(frameWidth), fill: frame, ...edge() }),
+    el('path', { d: archPath(frameWidth), fill: frame, ...edge(2.2) }),
     el('path', { d: archPath(), fill: 'url(#inside)', ...edge(1.6) }),
     group(
       [
@@ -82,7 +68,8 @@ function doorway(frame: string, frameWidth = 8): string {
   ])
 }
 
-const shadow = () => el('ellipse', { cx: CX, cy: H - 6, rx: 132, ry: 8, fill: palette.ink, 'fill-opacity': 0.18 })
+const shadow = () =>
+  el('ellipse', { cx: CX, cy: H - 6, rx: 132, ry: 8, fill: palette.ink, 'fill-opacity': 0.18 })
 
 /* ── 0: the plain log house ───────────────────────────────────────────── */
 
@@ -110,9 +97,9 @@ function logHouse(): string[] {
       .line(CX, 50)
       .close().d
   return [
-    tones('log', palette.logLight, palette.log, palette.logDeep),
+    tones('log', palette.logLight, palette.log, palette.logDeep, 0.55),
     shadow(),
-    el('path', { d: gable, fill: palette.log, ...edge() }),
+    el('path', { d: gable, fill: palette.log, ...edge(2.2) }),
     ...[70, 88, 106].map((y) =>
       el('path', {
         d: `M ${num(CX - (y - 52) * 1.3)} ${num(y)} L ${num(CX + (y - 52) * 1.3)} ${num(y)}`,
@@ -121,29 +108,13 @@ function logHouse(): string[] {
       }),
     ),
     ...logs,
-    el('path', { d: eaves(-1), fill: palette.logDeep, ...edge() }),
-    el('path', { d: eaves(1), fill: palette.logDeep, ...edge() }),
+    el('path', { d: eaves(-1), fill: palette.logDeep, ...edge(2.2) }),
+    el('path', { d: eaves(1), fill: palette.logDeep, ...edge(2.2) }),
     // the sign over the door: a paw print on a little board
     roundedRect(CX - 20, 80, 40, 30, 6, { fill: palette.logLight, ...edge(1.6) }),
     pawPrint(CX, 96, 18, palette.logDeep),
     doorway(palette.logDeep),
   ]
-}
-
-/** a paw print `s` across centred on (x, y) */
-function pawPrint(x: number, y: number, s: number, fill: string): string {
-  return group(
-    [
-      el('ellipse', { cx: x, cy: y + s * 0.14, rx: s * 0.3, ry: s * 0.24 }),
-      ...[
-        [-0.36, -0.18],
-        [-0.13, -0.4],
-        [0.13, -0.4],
-        [0.36, -0.18],
-      ].map(([dx, dy]) => el('ellipse', { cx: x + dx! * s, cy: y + dy! * s, rx: s * 0.11, ry: s * 0.14 })),
-    ],
-    { fill },
-  )
 }
 
 /* ── 1: the brick cottage ─────────────────────────────────────────────── */
@@ -155,12 +126,7 @@ function cottage(): string[] {
     for (let x = 38 + (row % 2) * 10; x < 236; x += 20)
       bricks.push(roundedRect(x, y, 17, 6.5, 1.5, { fill: palette.brick, 'fill-opacity': 0.85 }))
   }
-  const roofShape = path()
-    .move(14, 132)
-    .line(CX, 34)
-    .line(266, 132)
-    .quad(CX, 124, 14, 132)
-    .close().d
+  const roofShape = path().move(14, 132).line(CX, 34).line(266, 132).quad(CX, 124, 14, 132).close().d
   const tileRows = [58, 78, 98, 118].map((y) => {
     const half = ((y - 34) / 98) * 126
     const n = Math.max(3, Math.round(half / 11))
@@ -173,14 +139,17 @@ function cottage(): string[] {
   })
   const window = (x: number) => [
     roundedRect(x - 17, 148, 34, 36, 5, { fill: palette.paleGold, ...edge(1.8) }),
-    el('path', { d: `M ${num(x)} 148 L ${num(x)} 184 M ${num(x - 17)} 166 L ${num(x + 17)} 166`, ...edge(1.8) }),
+    el('path', {
+      d: `M ${num(x)} 148 L ${num(x)} 184 M ${num(x - 17)} 166 L ${num(x + 17)} 166`,
+      ...edge(1.8),
+    }),
     roundedRect(x - 21, 184, 42, 9, 3, { fill: palette.logDeep, ...edge(1.4) }),
     ...[-12, -2, 8].map((dx, i) =>
       el('circle', { cx: x + dx + 2, cy: 182, r: 4, fill: i === 1 ? palette.paleGold : palette.lotus }),
     ),
   ]
   return [
-    tones('roof', palette.knitRedLight, palette.cottageRoof, palette.cottageRoofDeep),
+    tones('roof', palette.knitRedLight, palette.cottageRoof, palette.cottageRoofDeep, 0.55),
     shadow(),
     // the chimney, with a puff of smoke
     roundedRect(192, 48, 22, 48, 3, { fill: palette.brick, ...edge(1.8) }),
@@ -189,12 +158,15 @@ function cottage(): string[] {
       [206, 30, 8],
       [216, 18, 6],
     ].map(([cx, cy, r]) => el('circle', { cx, cy, r, fill: palette.white, 'fill-opacity': 0.75 })),
-    roundedRect(36, 120, 208, 142, 4, { fill: palette.cottageWall, ...edge() }),
+    roundedRect(36, 120, 208, 142, 4, { fill: palette.cottageWall, ...edge(2.2) }),
     ...bricks,
-    el('path', { d: roofShape, fill: 'url(#roof)', ...edge() }),
+    el('path', { d: roofShape, fill: 'url(#roof)', ...edge(2.2) }),
     ...tileRows,
     el('circle', { cx: CX, cy: 96, r: 13, fill: palette.paleGold, ...edge(1.8) }),
-    el('path', { d: `M ${num(CX)} 83 L ${num(CX)} 109 M ${num(CX - 13)} 96 L ${num(CX + 13)} 96`, ...edge(1.6) }),
+    el('path', {
+      d: `M ${num(CX)} 83 L ${num(CX)} 109 M ${num(CX - 13)} 96 L ${num(CX + 13)} 96`,
+      ...edge(1.6),
+    }),
     ...window(62),
     ...window(218),
     doorway(palette.cottageRoofDeep),
@@ -211,18 +183,27 @@ function temple(): string[] {
     shadow(),
     // the stone terrace and its steps
     roundedRect(24, 248, 232, 16, 3, { fill: palette.terraceStone, ...edge(1.8) }),
-    roundedRect(40, 120, 200, 130, 2, { fill: palette.vermilion, ...edge() }),
+    roundedRect(40, 120, 200, 130, 2, { fill: palette.vermilion, ...edge(2.2) }),
     ...[52, 212].map((x) => roundedRect(x, 120, 16, 130, 2, { fill: palette.lacquer, ...edge(1.6) })),
     ...[52, 212].map((x) => roundedRect(x - 3, 240, 22, 10, 2, { fill: palette.terraceEdge, ...edge(1.4) })),
     // latticed windows either side of the door
-    ...[[74, 138], [178, 138]].map(([x, y]) =>
+    ...[
+      [74, 138],
+      [178, 138],
+    ].map(([x, y]) =>
       group([
         roundedRect(x!, y!, 28, 40, 2, { fill: palette.paleGold, ...edge(1.6) }),
         ...[1, 2].map((i) =>
-          el('path', { d: `M ${num(x! + i * 9.3)} ${num(y!)} L ${num(x! + i * 9.3)} ${num(y! + 40)}`, ...edge(1.2) }),
+          el('path', {
+            d: `M ${num(x! + i * 9.3)} ${num(y!)} L ${num(x! + i * 9.3)} ${num(y! + 40)}`,
+            ...edge(1.2),
+          }),
         ),
         ...[1, 2, 3].map((i) =>
-          el('path', { d: `M ${num(x!)} ${num(y! + i * 10)} L ${num(x! + 28)} ${num(y! + i * 10)}`, ...edge(1.2) }),
+          el('path', {
+            d: `M ${num(x!)} ${num(y! + i * 10)} L ${num(x! + 28)} ${num(y! + i * 10)}`,
+            ...edge(1.2),
+          }),
         ),
       ]),
     ),
@@ -258,11 +239,11 @@ function cardboardBox(): string[] {
     [262, 246],
     [236, 262],
   ])
-  const flap = (d: [number, number][], fill: string) => el('path', { d: polygon(d), fill, ...edge() })
+  const flap = (d: [number, number][], fill: string) => el('path', { d: polygon(d), fill, ...edge(2.2) })
   return [
-    tones('card', palette.cardboardLight, palette.cardboard, palette.cardboardDeep),
+    tones('card', palette.cardboardLight, palette.cardboard, palette.cardboardDeep, 0.55),
     shadow(),
-    el('path', { d: side, fill: palette.cardboardDeep, ...edge() }),
+    el('path', { d: side, fill: palette.cardboardDeep, ...edge(2.2) }),
     // the open flaps: the back one leaning away, the two side ones out
     flap(
       [
@@ -291,7 +272,7 @@ function cardboardBox(): string[] {
       ],
       palette.cardboard,
     ),
-    roundedRect(44, 122, 192, 140, 2, { fill: 'url(#card)', ...edge() }),
+    roundedRect(44, 122, 192, 140, 2, { fill: 'url(#card)', ...edge(2.2) }),
     // the tape across the top and the marker drawings: a heart and a fish
     el('rect', { x: CX - 14, y: 122, width: 28, height: 30, fill: palette.parcelTape, 'fill-opacity': 0.85 }),
     el('path', {
@@ -354,17 +335,17 @@ function mushroom(): string[] {
     [96, 96, 9],
   ].map(([cx, cy, r]) => el('ellipse', { cx, cy, rx: r, ry: r! * 0.85, fill: palette.catWhite }))
   return [
-    tones('cap', palette.knitRedLight, palette.mushroomRed, palette.mushroomDeep),
-    tones('stem', palette.white, palette.mushroomStem, palette.catWhiteShade),
+    tones('cap', palette.knitRedLight, palette.mushroomRed, palette.mushroomDeep, 0.55),
+    tones('stem', palette.white, palette.mushroomStem, palette.catWhiteShade, 0.55),
     shadow(),
-    el('path', { d: stem, fill: 'url(#stem)', ...edge() }),
+    el('path', { d: stem, fill: 'url(#stem)', ...edge(2.2) }),
     // the gills under the cap
     el('path', {
       d: path().move(40, 128).quad(CX, 150, 240, 128).quad(CX, 116, 40, 128).close().d,
       fill: palette.catWhiteShade,
       ...edge(1.6),
     }),
-    el('path', { d: cap, fill: 'url(#cap)', ...edge() }),
+    el('path', { d: cap, fill: 'url(#cap)', ...edge(2.2) }),
     ...spots,
     // a round window in the stem
     el('circle', { cx: 182, cy: 150, r: 11, fill: palette.paleGold, ...edge(1.8) }),
@@ -374,7 +355,10 @@ function mushroom(): string[] {
       [34, 258, 12],
       [250, 260, 9],
     ].flatMap(([x, y, r]) => [
-      roundedRect(x! - r! * 0.3, y! - r! * 0.9, r! * 0.6, r! * 0.9, 2, { fill: palette.mushroomStem, ...edge(1.2) }),
+      roundedRect(x! - r! * 0.3, y! - r! * 0.9, r! * 0.6, r! * 0.9, 2, {
+        fill: palette.mushroomStem,
+        ...edge(1.2),
+      }),
       el('path', {
         d: path()
           .move(x! - r!, y! - r! * 0.8)
@@ -412,11 +396,19 @@ function tent(): string[] {
       stripes.map((d) => el('path', { d, fill: palette.knitRed })),
       { 'clip-path': 'url(#tent)' },
     ),
-    el('path', { d: body, fill: 'none', ...edge() }),
+    el('path', { d: body, fill: 'none', ...edge(2.2) }),
     el('path', { d: valance.line(46, 112).d, fill: palette.yellow, ...edge(1.8) }),
     // the pole and its pennant
     el('path', { d: `M ${num(CX)} 28 L ${num(CX)} 4`, ...edge(2.6) }),
-    el('path', { d: polygon([[CX, 4], [CX + 26, 10], [CX, 18]]), fill: palette.yellow, ...edge(1.6) }),
+    el('path', {
+      d: polygon([
+        [CX, 4],
+        [CX + 26, 10],
+        [CX, 18],
+      ]),
+      fill: palette.yellow,
+      ...edge(1.6),
+    }),
     star5({ x: CX, y: 70, r: 11, attrs: { fill: palette.yellow, ...edge(1.4) } }),
     doorway(palette.knitRedDeep, 6),
     // the door's curtains, tied back
@@ -480,18 +472,22 @@ function cake(): string[] {
       }),
     ])
   return [
-    tones('sponge', palette.cakeSponge, palette.cakeSponge, palette.cakeSpongeDeep),
+    tones('sponge', palette.cakeSponge, palette.cakeSponge, palette.cakeSpongeDeep, 0.55),
     shadow(),
-    roundedRect(30, 122, 220, 140, 10, { fill: 'url(#sponge)', ...edge() }),
+    roundedRect(30, 122, 220, 140, 10, { fill: 'url(#sponge)', ...edge(2.2) }),
     el('rect', { x: 31, y: 196, width: 218, height: 9, fill: palette.catWhite }),
     el('rect', { x: 31, y: 206, width: 218, height: 5, fill: palette.appleRed, 'fill-opacity': 0.7 }),
     drips(30, 250, 134, 8),
-    roundedRect(76, 62, 128, 66, 8, { fill: 'url(#sponge)', ...edge() }),
+    roundedRect(76, 62, 128, 66, 8, { fill: 'url(#sponge)', ...edge(2.2) }),
     drips(76, 204, 74, 5),
     // the candle and its flame
     roundedRect(CX - 5, 26, 10, 30, 3, { fill: palette.partySky, ...edge(1.4) }),
     el('path', {
-      d: path().move(CX, 4).quad(CX + 8, 16, CX, 24).quad(CX - 8, 16, CX, 4).close().d,
+      d: path()
+        .move(CX, 4)
+        .quad(CX + 8, 16, CX, 24)
+        .quad(CX - 8, 16, CX, 4)
+        .close().d,
       fill: palette.amber,
       stroke: palette.flame,
       'stroke-width': 1.4,
@@ -536,9 +532,7 @@ function hollowTree(): string[] {
     [96, 34, 50, 34],
     [186, 34, 50, 34],
     [CX, 96, 90, 24],
-  ].map(([cx, cy, rx, ry]) =>
-    el('ellipse', { cx, cy, rx, ry, fill: 'url(#leaves)', ...edge(1.8) }),
-  )
+  ].map(([cx, cy, rx, ry]) => el('ellipse', { cx, cy, rx, ry, fill: 'url(#leaves)', ...edge(1.8) }))
   return [
     defs(
       radial(
@@ -550,9 +544,9 @@ function hollowTree(): string[] {
         { cx: 0.4, cy: 0.3, r: 0.8 },
       ),
     ),
-    tones('bark', palette.barkLight, palette.barkMid, palette.barkDeep),
+    tones('bark', palette.barkLight, palette.barkMid, palette.barkDeep, 0.55),
     shadow(),
-    el('path', { d: trunk, fill: 'url(#bark)', ...edge() }),
+    el('path', { d: trunk, fill: 'url(#bark)', ...edge(2.2) }),
     ...bark,
     ...crown,
     ...Array.from({ length: 10 }, () =>
@@ -586,12 +580,22 @@ function castle(): string[] {
     const step = (x1 - x0) / n
     for (let i = 0; i < n; i++) {
       const a = x0 + i * step
-      d.line(a, y).line(a + step * 0.6, y).line(a + step * 0.6, y + 7).line(a + step, y + 7)
+      d.line(a, y)
+        .line(a + step * 0.6, y)
+        .line(a + step * 0.6, y + 7)
+        .line(a + step, y + 7)
     }
-    return el('path', { d: d.line(x1, y).line(x1, y + 14).close().d, fill: palette.castlePink, ...edge(1.8) })
+    return el('path', {
+      d: d
+        .line(x1, y)
+        .line(x1, y + 14)
+        .close().d,
+      fill: palette.castlePink,
+      ...edge(1.8),
+    })
   }
   const tower = (x: number) => [
-    roundedRect(x - 26, 96, 52, 166, 2, { fill: 'url(#pink)', ...edge() }),
+    roundedRect(x - 26, 96, 52, 166, 2, { fill: 'url(#pink)', ...edge(2.2) }),
     el('path', {
       d: polygon([
         [x - 32, 98],
@@ -599,18 +603,26 @@ function castle(): string[] {
         [x + 32, 98],
       ]),
       fill: 'url(#spire)',
-      ...edge(),
+      ...edge(2.2),
     }),
     el('path', { d: `M ${num(x)} 18 L ${num(x)} 2`, ...edge(1.8) }),
-    el('path', { d: polygon([[x, 2], [x + 18, 7], [x, 12]]), fill: palette.yellow, ...edge(1.4) }),
+    el('path', {
+      d: polygon([
+        [x, 2],
+        [x + 18, 7],
+        [x, 12],
+      ]),
+      fill: palette.yellow,
+      ...edge(1.4),
+    }),
     el('path', { d: heartPath(x, 140, 20), fill: palette.lotusPale, ...edge(1.6) }),
     roundedRect(x - 8, 184, 16, 24, 8, { fill: palette.paleGold, ...edge(1.4) }),
   ]
   return [
-    tones('pink', palette.castlePinkLight, palette.castlePink, palette.castlePinkDeep),
-    tones('spire', palette.wizardLight, palette.wizard, palette.wizardDeep),
+    tones('pink', palette.castlePinkLight, palette.castlePink, palette.castlePinkDeep, 0.55),
+    tones('spire', palette.wizardLight, palette.wizard, palette.wizardDeep, 0.55),
     shadow(),
-    roundedRect(62, 118, 156, 144, 2, { fill: 'url(#pink)', ...edge() }),
+    roundedRect(62, 118, 156, 144, 2, { fill: 'url(#pink)', ...edge(2.2) }),
     battlement(62, 218, 104),
     ...tower(38),
     ...tower(242),
