@@ -90,7 +90,7 @@ const pictures: Picture[] = [
   ...eight.map((k) => control(`f${k}.png`, TILE, TILE, (s) => tile('house', k, s))),
   staged('img1.png', BOWL.width, BOWL.height, (s) => bowl(false, s)),
   staged('img2.png', BOWL.width, BOWL.height, (s) => bowl(true, s)),
-  staged('img5.png', COUNTDOWN.width, COUNTDOWN.height, countdownPlate),
+  control('img5.png', COUNTDOWN.width, COUNTDOWN.height, countdownPlate),
   staged('img6.png', BUBBLE.width, BUBBLE.height, shortageBubble),
   control('icon1.png', HEART_BADGE, HEART_BADGE, heartBadge),
   control('icon2.png', NAME_PLATE.width, NAME_PLATE.height, namePlate),

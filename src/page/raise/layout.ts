@@ -78,9 +78,6 @@ export const HOME_FIGURE: StageBox = { x: 45, y: 160, width: FIGURE.width, heigh
 /** the bowl, before the cat's paws: the eating cat's head dips to its rim */
 export const BOWL = { x: 150, y: 528, width: 90, height: 56 } as const
 
-/** the meal's countdown, under the bowl; its plate stretches with the text */
-export const COUNTDOWN = { x: 195, y: 592, width: 230, height: 44 } as const
-
 /** the shortage bubble, up by the cat's head, its tail towards it */
 export const BUBBLE = { x: 192, y: 204, width: 186, height: 120 } as const
 
@@ -92,6 +89,8 @@ export const NAME_PLATE = { width: 150, height: 46 } as const
 export const RULES_BUTTON = 56
 /** a tab's picture */
 export const TAB = 58
+/** the meal's countdown above the tabs, as it shows at the normal font; its plate stretches with the text */
+export const COUNTDOWN = { width: 230, height: 44 } as const
 
 /** the claims screen: the cat's portrait, the pencil, a row's picture, a claim button, the close */
 export const PORTRAIT = 84
