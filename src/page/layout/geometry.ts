@@ -21,8 +21,6 @@ export const RINGS = {
   marks: 0.208,
   /** the house plan inside */
   plan: 0.17,
-  /** the door label stands beside its sector's button, this many degrees clockwise of it */
-  doorTurn: 19,
 } as const
 
 export const bearingOf = (sector: number) => sector * 45
@@ -33,3 +31,18 @@ export function placeOn(r: number, bearing: number): { left: string; top: string
   const pct = (v: number) => `${Math.round(v * 10000) / 100}%`
   return { left: pct(0.5 + Math.sin(a) * r), top: pct(0.5 - Math.cos(a) * r) }
 }
+
+/**
+ * Where the main-door label stands from its sector's button centre, in CSS px: beside it towards the
+ * rim where there is room, under it on the east and west, where the rim is too near.
+ */
+export const DOOR_OFFSETS: readonly (readonly [number, number])[] = [
+  [40, 0],
+  [40, 0],
+  [0, 49],
+  [40, 0],
+  [40, 0],
+  [-40, 0],
+  [0, 49],
+  [-40, 0],
+]
