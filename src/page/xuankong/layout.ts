@@ -70,6 +70,29 @@ export const PLAN = {
   wall: 0.04,
 } as const
 
+/** a cell of the home plan */
+export interface PlanCellRecord {
+  /** the direction label in its red box */
+  title: string
+  /** its picture */
+  img: string
+  /** the record it opens */
+  id: number
+}
+
+/** the plan, three rows of three, read left to right from the top (north) row; the centre cell opens the centre palace */
+export const planList: readonly PlanCellRecord[] = [
+  { title: '西北', img: 'img/img5.png', id: 7 },
+  { title: '正北', img: 'img/img6.png', id: 0 },
+  { title: '东北', img: 'img/img7.png', id: 1 },
+  { title: '正西', img: 'img/img8.png', id: 6 },
+  { title: '中宫', img: 'img/img15.png', id: 8 },
+  { title: '正东', img: 'img/img9.png', id: 2 },
+  { title: '西南', img: 'img/img10.png', id: 5 },
+  { title: '正南', img: 'img/img11.png', id: 4 },
+  { title: '东南', img: 'img/img12.png', id: 3 },
+]
+
 /** the plan cells' pictures and the dial tiles' pictures as shown, in CSS px at the most */
 export const PLAN_PICTURE = 52
 export const TILE_MAX = Math.ceil((DIAL_MAX * TILE) / 100)

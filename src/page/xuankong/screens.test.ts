@@ -9,7 +9,7 @@ import Chooser from './index.vue'
 import House from './house.vue'
 import Work from './work.vue'
 import Detail from './message.vue'
-import { planList } from './house.ts'
+import { planList } from './layout.ts'
 
 const dialStyle = (screen: VueWrapper) => screen.find('[data-dial]').attributes('style')
 const tiles = (screen: VueWrapper) => screen.findAll('[data-tile]')
