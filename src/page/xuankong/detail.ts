@@ -5,13 +5,11 @@
 import { store } from '@/shell'
 import { housePalaces } from '@/content/xuankong-house.ts'
 import { rectanglePicture, type PalaceRecord } from '@/content/xuankong-palaces.ts'
+import { EMPTY, FILLED } from './paths.ts'
 import { orientationList } from './records.ts'
 
 /** the record shown when none is kept: the home's north palace under the office's north picture */
 export const defaultPalace: PalaceRecord = { ...housePalaces[0]!, img: rectanglePicture(9) }
-
-export const FILLED = 'img/img13.png'
-export const EMPTY = 'img/img14.png'
 
 export function readPalace(): PalaceRecord {
   return store.read(orientationList) ?? defaultPalace

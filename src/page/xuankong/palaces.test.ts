@@ -8,7 +8,8 @@ import { defaultPalace, energyIcons, readPalace } from './detail.ts'
 import { createTabs, TAB_OFF, TAB_ON } from './house.ts'
 import { centreTile, directionTiles, planList } from './layout.ts'
 import { createPalaces, nearestTurn, tilesOf } from './palaces.ts'
-import { FIXED, LIVE, orientationData1, orientationData2 } from './records.ts'
+import { FIXED, LIVE } from './paths.ts'
+import { orientationData1, orientationData2 } from './records.ts'
 
 describe('nearestTurn', () => {
   it.each([

@@ -16,7 +16,8 @@ import { onMounted, reactive } from 'vue'
 import { positionOr, startLuopan, stopLuopan, store, useHostCallbacks, type JsonKey } from '@/shell'
 import type { PalaceRecord } from '@/content/xuankong-palaces.ts'
 import type { TilePlace } from './layout.ts'
-import { FIXED, LIVE, orientationList, type DialStateRecord } from './records.ts'
+import { FIXED, LIVE, roundPicture } from './paths.ts'
+import { orientationList, type DialStateRecord } from './records.ts'
 
 /** the angle of the same direction as `angle`, written as the nearest to `from` */
 export function nearestTurn(from: number, angle: number): number {
@@ -104,9 +105,6 @@ export function usePalaces(options: PalacesOptions): Palaces {
   return palaces
 }
 
-/** the round tile of a palace: the picture of its record's number, img/round_img{n}.png */
-export const roundPicture = (record: PalaceRecord) => record.img.replace('rectangle_img', 'round_img')
-
 export interface Tile extends TilePlace {
   img: string
   /** the palace's title, read out for the tile */
@@ -117,6 +115,6 @@ export interface Tile extends TilePlace {
 export function tilesOf(table: readonly PalaceRecord[], places: readonly TilePlace[]): Tile[] {
   return places.flatMap((place) => {
     const record = table[place.record]
-    return record ? [{ ...place, img: roundPicture(record), title: record.title }] : []
+    return record ? [{ ...place, img: roundPicture(record.img), title: record.title }] : []
   })
 }

@@ -7,14 +7,10 @@ import { jsonKey, plainKey, store } from '@/shell'
 import { ENERGY_ICONS, rectanglePicture, type PalaceRecord } from '@/content/xuankong-palaces.ts'
 import { housePictures } from '@/content/xuankong-house.ts'
 import { workPictures } from '@/content/xuankong-work.ts'
+import { FIXED, LIVE, type FixPicture } from './paths.ts'
 
 /** the chooser's office lock: the text "false" once it was opened; anything else keeps it locked */
 export const displayLock = plainKey('displayLock')
-
-/** the fix button's pictures, which hold the dial's state */
-export const LIVE = 'img/button3.png'
-export const FIXED = 'img/button4.png'
-export type FixPicture = typeof LIVE | typeof FIXED
 
 /** a palace screen's dial, as stored when a palace is opened */
 export interface DialStateRecord {
