@@ -5,7 +5,9 @@
  */
 import { darken, lighten, mix } from '../lib/colour.ts'
 import { fretFrame, star5 } from '../lib/ornament.ts'
-import { glowGradient, grainOverlay, radial, shadowFilter } from '../lib/paint.ts'
+import { glowGradient, radial, shadowFilter } from '../lib/paint.ts'
+import { fibres } from '../lib/grain.ts'
+import { seeded } from '../lib/random.ts'
 import { palette } from '../lib/palette.ts'
 import { path } from '../lib/path.ts'
 import type { Size } from '../lib/picture.ts'
@@ -33,7 +35,7 @@ export function detailCard(n: number) {
         ),
       ),
       el('rect', { width: w, height: h, fill: 'url(#silk)' }),
-      grainOverlay('grain', 0, 0, w, h, 0.05),
+      fibres({ rand: seeded(n), x: 0, y: 0, w, h, count: 140, colour: palette.bronze, opacity: 0.08 }),
       scrolls(
         [
           [w * 0.13, h * 0.2, false],

@@ -12,7 +12,7 @@ import { band, degreeTicks, onRing, spokes, TRIGRAMS, trigram, polar } from '../
 import { darken, lighten, mix } from '../lib/colour.ts'
 import { cloudScroll } from '../lib/clouds.ts'
 import { woodGrain } from '../lib/grain.ts'
-import { glowGradient, grainOverlay, radial, shadowFilter } from '../lib/paint.ts'
+import { glowGradient, radial, shadowFilter } from '../lib/paint.ts'
 import { palette } from '../lib/palette.ts'
 import { ramp, radialRamp } from './paints.ts'
 import { path } from '../lib/path.ts'
@@ -170,7 +170,6 @@ export function palaceDial({ width: W }: Size): string[] {
       glowGradient('sheen', palette.white, 0.16),
       shadowFilter('lift', W * 0.004, W * 0.006, 0.35),
       shadowFilter('plate', W * 0.008, W * 0.012, 0.45),
-      el('clipPath', { id: 'face' }, el('circle', { cx, cy, r: r(ring.rim) })),
     ),
     // the plate and its bands, from the rim in
     el('g', { filter: 'url(#plate)' }, [band(cx, cy, 0, r(ring.rim), { fill: palette.vermilion })]),
@@ -198,11 +197,6 @@ export function palaceDial({ width: W }: Size): string[] {
     ),
     band(cx, cy, r(ring.centre), r(ring.trigrams), { fill: palette.lacquer }),
     band(cx, cy, 0, r(ring.centre), { fill: darken(palette.dialTeal, 0.3) }),
-    el(
-      'g',
-      { 'clip-path': 'url(#face)' },
-      grainOverlay('grain', cx - r(ring.rim), cy - r(ring.rim), r(ring.rim) * 2, r(ring.rim) * 2, 0.04),
-    ),
     spokes(cx, cy, r(ring.centre), r(ring.palaces), 8, 22.5, { ...gold, 'stroke-opacity': 0.8 }),
     spokes(cx, cy, r(ring.directions), r(ring.mountains), 24, 7.5, {
       stroke: palette.gold,

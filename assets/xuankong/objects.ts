@@ -450,7 +450,10 @@ function redLantern(): string {
   const cy = top + size * 0.25 + size * 0.6
   return group([
     el('circle', { cx: 50, cy: 4, r: 2.6, fill: 'none', stroke: palette.gold, 'stroke-width': 1.4 }),
-    lantern({ id: 'lantern', x: 50, y: top, size }),
+    // its own warm light, kept inside the object's box
+    defs(glowGradient('lanternLight', palette.amber, 0.45)),
+    el('circle', { cx: 50, cy, r: 48, fill: 'url(#lanternLight)' }),
+    lantern({ id: 'lantern', x: 50, y: top, size, glow: false }),
     centredText('福', 50, cy, { font: 'brush', size: 20, fill: palette.paleGold }),
   ])
 }

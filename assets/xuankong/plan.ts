@@ -7,7 +7,8 @@
  * each room, where the screen shows the palace's label and picture.
  */
 import { darken, lighten, mix } from '../lib/colour.ts'
-import { grainOverlay } from '../lib/paint.ts'
+import { fibres } from '../lib/grain.ts'
+import { seeded } from '../lib/random.ts'
 import { palette } from '../lib/palette.ts'
 import type { Size } from '../lib/picture.ts'
 import { el, group, roundedRect } from '../lib/svg.ts'
@@ -224,7 +225,16 @@ export function homePlan({ width: W }: Size): string[] {
     }),
     ...floors,
     ...tiles,
-    grainOverlay('grain', wall, wall, inner, inner, 0.035),
+    fibres({
+      rand: seeded(4),
+      x: wall,
+      y: wall,
+      w: inner,
+      h: inner,
+      count: 160,
+      colour: palette.bronze,
+      opacity: 0.07,
+    }),
     group([
       bed(room(0), true),
       study(room(1)),
