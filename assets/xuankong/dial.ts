@@ -79,8 +79,8 @@ export function palaceDial({ width: W }: Size): string[] {
     centre: DIAL_RING.centre,
     trigrams: DIAL_RING.tilesIn,
     palaces: DIAL_RING.tilesOut,
-    directions: 0.405,
-    mountains: 0.44,
+    directions: 0.414,
+    mountains: 0.444,
     rim: DIAL_RING.rim,
   }
   const gold = { stroke: palette.gold, 'stroke-width': W * 0.003 }
@@ -124,7 +124,7 @@ export function palaceDial({ width: W }: Size): string[] {
       d,
       r((ring.palaces + ring.directions) / 2),
       45 * j,
-      r(0.034),
+      r(0.04),
       j === 0 ? palette.vermilion : palette.ink,
     ),
   )
@@ -133,7 +133,7 @@ export function palaceDial({ width: W }: Size): string[] {
       m,
       r((ring.directions + ring.mountains) / 2),
       15 * k,
-      r(0.024),
+      r(0.022),
       k % 2 ? palette.vermilion : palette.cream,
     ),
   )
