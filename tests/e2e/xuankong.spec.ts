@@ -8,7 +8,7 @@ import fs from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { Locator, Page } from '@playwright/test'
-import { addressOf, expect, picturesShown, test } from './fixtures.ts'
+import { addressOf, expect, expectPicturesShown, test } from './fixtures.ts'
 import { housePalaces } from '../../src/content/xuankong-house.ts'
 import { workPalaces } from '../../src/content/xuankong-work.ts'
 import { DIAL_CENTRE, planList } from '../../src/page/xuankong/layout.ts'
@@ -60,12 +60,12 @@ test('the home palaces: north kept north, a palace opened, the fixed dial there 
 }) => {
   await page.goto('page/xuankong/index.html')
   await expect(page.locator('[data-lock]')).toBeVisible()
-  await picturesShown(page)
+  await expectPicturesShown(page)
   await page.locator('[data-skip="0"]').tap()
   await expect.poll(() => addressOf(page)).toBe('page/xuankong/house')
   await expect(page.locator('[data-fix] img')).toHaveAttribute('src', LIVE)
   expect((await host.calls()).map((c) => c.method)).toEqual(['startLuopan'])
-  await picturesShown(page)
+  await expectPicturesShown(page)
 
   // facing east: the dial turns a quarter to the left, so its north lies to the left of the phone
   await host.setluopan('90')
@@ -79,7 +79,7 @@ test('the home palaces: north kept north, a palace opened, the fixed dial there 
   await expect(page.locator('[data-fix] img')).toHaveAttribute('src', FIXED)
   expect(await host.calls('stopLuopan')).toHaveLength(1)
   await expect(page.locator('[data-tile]')).toHaveCount(9)
-  await picturesShown(page)
+  await expectPicturesShown(page)
   const east = page.locator('[data-tile="2"]')
   const move = await glide(page, east)
   expect(move.duration).toBe(1000)
@@ -100,7 +100,7 @@ test('the home palaces: north kept north, a palace opened, the fixed dial there 
   await expect(page.locator('[data-heading]')).toHaveText('正东方：五黄廉贞星化解物件')
   expect(await energy(page)).toEqual([FILLED, FILLED, FILLED, FILLED, EMPTY])
   await expect(page.locator('.body').first()).toHaveText(housePalaces[2]!.yi)
-  await picturesShown(page)
+  await expectPicturesShown(page)
 
   await page.goBack()
   await expect.poll(() => addressOf(page)).toBe('page/xuankong/house')
@@ -129,7 +129,7 @@ test('the plan opens the palace of each room; back, the chart shows again with a
   await page.goto('page/xuankong/house.html')
   await page.locator('[data-tab="1"]').tap()
   await expect(page.locator('[data-cell]')).toHaveCount(9)
-  await picturesShown(page)
+  await expectPicturesShown(page)
   const cases: [string, string][] = [
     ['东南', housePalaces[3]!.title],
     ['中宫', '中宫：七赤破军星'],
@@ -162,7 +162,7 @@ test('the office opens after one tap on its lock, for good, and reads the office
   expect(await host.calls('showAd')).toEqual([])
   await page.locator('[data-skip="1"]').tap()
   await expect.poll(() => addressOf(page)).toBe('page/xuankong/work')
-  await picturesShown(page)
+  await expectPicturesShown(page)
   await host.setluopan(-30)
   await expect.poll(() => dialTurn(page)).toBe(30)
   await page.locator('[data-fix]').tap()
@@ -170,14 +170,14 @@ test('the office opens after one tap on its lock, for good, and reads the office
   await page.locator('[data-tile="5"]').tap()
   await expect(page.locator('[data-heading]')).toHaveText(`${workPalaces[5]!.title}化解物件`)
   await expect(page.locator('[data-picture]')).toHaveAttribute('src', 'img/rectangle_img11.png')
-  await picturesShown(page)
+  await expectPicturesShown(page)
 })
 
 test('the detail page opened with nothing kept shows the north palace', async ({ page }) => {
   await page.goto('page/xuankong/message.html')
   await expect(page.locator('[data-heading]')).toHaveText('正北方：三碧禄存星化解物件')
   await expect(page.locator('[data-picture]')).toHaveAttribute('src', 'img/rectangle_img9.png')
-  await picturesShown(page)
+  await expectPicturesShown(page)
 })
 
 test('every picture the xuankong screens can name is in the build', () => {
