@@ -42,7 +42,14 @@ function housePlan(c: number, r: number): string {
   ] as const
   const t = r * 0.2
   const taiji = [
-    el('circle', { cx: c, cy: c, r: t, fill: palette.white, stroke: palette.chartPlanWall, 'stroke-width': 2 }),
+    el('circle', {
+      cx: c,
+      cy: c,
+      r: t,
+      fill: palette.white,
+      stroke: palette.chartPlanWall,
+      'stroke-width': 2,
+    }),
     el('path', {
       d: path()
         .move(c, c - t)
