@@ -17,7 +17,6 @@ export const plannedScreens = [
   'page/book/index',
   'page/music/index',
   'page/bell/bath',
-  'page/calmness/index',
   // from the earlier set's entry index
   'geomantic',
   // from the calculation hubs page/calculate and calculate: the fortune-stick sets
