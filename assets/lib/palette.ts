@@ -739,6 +739,12 @@ export const palette = {
   lampGold: '#ffd36a',
   lampOwnPetal: '#ffcf6e',
   lampOwnDeep: '#e38a1c',
+  // the meditation: the seated monk, his cushion, the five sitting places, the controls
+  meditationCushion: '#7c2a1e',
+  meditationCushionLight: '#a8412c',
+  meditationCushionDark: '#4e160f',
+  meditationSole: '#f3c3a6',
+  meditationBambooShadow: '#0d2a2c',
 } as const
 
 export type PaletteColour = keyof typeof palette
