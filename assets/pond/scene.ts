@@ -66,7 +66,7 @@ function willow(rand: ReturnType<typeof seeded>): string {
       .move(x0, y0)
       .curve(x0 + sway * 0.2, y0 + len * 0.3, x0 + sway, y0 + len * 0.6, x0 + sway * 0.8, y0 + len).d
     strands.push(
-      el('path', { d, fill: 'none', stroke: palette.willow, 'stroke-width': 2.2, 'stroke-opacity': 0.8 }),
+      el('path', { d, fill: 'none', stroke: palette.pondWillow, 'stroke-width': 2.2, 'stroke-opacity': 0.8 }),
     )
     for (let t = 0.1; t < 1; t += 0.055) {
       const x = x0 + sway * (t < 0.6 ? t * 1.4 : 0.84 + (1 - t) * 0.4) + rand.range(-3, 3)
@@ -78,7 +78,7 @@ function willow(rand: ReturnType<typeof seeded>): string {
           cy: y,
           rx: 3.2,
           ry: 10,
-          fill: rand() < 0.45 ? palette.willowLight : palette.willow,
+          fill: rand() < 0.45 ? palette.pondWillowLight : palette.pondWillow,
           transform: `rotate(${num(side * rand.range(20, 40))} ${num(x + side * 5)} ${num(y)})`,
         }),
       )

@@ -9,7 +9,8 @@ describe('pictures shipped once for both screen sets', () => {
     ['confession/chanhuishi', 'img/bg2.webp', '../page/confession/img/bg2.webp'],
     ['lamp/backdrop', 'img/img4.png', '../page/lamp/img/img4.png'],
     ['page/pond/index', 'img/bg.webp', 'img/bg.webp'],
-    ['plate/index', 'img/bg1.png', 'img/bg1.png'],
+    ['plate/index', 'img/vowPlateJust/L3.png', '../page/plate/img/vowPlateJust/L3.png'],
+    ['page/plate/index', 'img/bg1.webp', 'img/bg1.webp'],
     ['vow', 'img/img11.png', 'img/img11.png'],
     ['pond/index', '', ''],
   ])('on %s, %j is drawn from %j', (address, path, src) => {

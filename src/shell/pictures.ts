@@ -11,6 +11,7 @@ import { useScreenAddress } from './screen.ts'
 
 /** earlier-set folder → the main-set folder that holds its pictures */
 export const sharedPictureFolders: Readonly<Record<string, string>> = {
+  plate: 'page/plate',
   pond: 'page/pond',
   lamp: 'page/lamp',
   confession: 'page/confession',

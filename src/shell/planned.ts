@@ -8,10 +8,7 @@ export const plannedScreens = [
   'page/foxiang/index',
   'page/bell/index',
   'page/liberty/index',
-  'page/lingqian/index',
-  'page/invite/index',
   'page/invitation/index',
-  'page/pray/index',
   'page/shinian/index',
   // from the practice hub page/calmness
   'page/book/index',
@@ -19,13 +16,4 @@ export const plannedScreens = [
   'page/bell/bath',
   // from the earlier set's entry index
   'geomantic',
-  // from the calculation hubs page/calculate and calculate: the fortune-stick sets
-  'page/geomantic/huangdaxian',
-  'page/geomantic/guangyin',
-  'page/geomantic/mazu',
-  'page/geomantic/yuelao',
-  'geomantic/huangdaxian',
-  'geomantic/guangyin',
-  'geomantic/mazu',
-  'geomantic/yuelao',
 ] as const

@@ -23,18 +23,6 @@ const manifest = JSON.parse(fs.readFileSync(path.join(DIST, '.vite/manifest.json
 >
 const screens = listScreens(ROOT)
 
-/**
- * The folder a screen's named pictures are shown from: its own, or, for an earlier-set twin that
- * passes its main screen a `pictures` folder, the main screen's.
- */
-function pictureFolder(screen: (typeof screens)[number]): string {
-  const folder = path.posix.dirname(screen.address)
-  const source = fs.readFileSync(path.join(ROOT, screen.file), 'utf8')
-  const main = /import\s+\w+\s+from\s+['"]@\/page\/([a-z][\w/-]*)\.vue['"]/.exec(source)?.[1]
-  if (!main || !/\s:?pictures="/.test(source)) return folder
-  return path.posix.dirname(`page/${main}`)
-}
-
 test('every screen is a page at its address, with its title', () => {
   expect(screens.length).toBeGreaterThan(0)
   for (const screen of screens) {
@@ -79,13 +67,12 @@ test('every picture and sound path a screen names exists in the build, beside th
       if (!fs.existsSync(path.join(DIST, rel)))
         missing.push(`${screen.address}.html shows ${match[1]} (${rel})`)
     }
-    const shownFrom = pictureFolder(screen)
     for (const file of chunksOf(`${screen.address}.html`)) {
       const code = fs.readFileSync(path.join(DIST, file), 'utf8')
       // an earlier-set folder whose pictures ship once draws them from its main-set folder
       const shared = sharedPictureFolders[folder]
       for (const match of code.matchAll(MEDIA)) {
-        const rel = path.posix.join(shared ?? shownFrom, match[1] ?? '')
+        const rel = path.posix.join(shared ?? folder, match[1] ?? '')
         named++
         if (!fs.existsSync(path.join(DIST, rel))) missing.push(`${screen.address} names ${match[1]} (${rel})`)
       }

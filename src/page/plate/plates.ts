@@ -7,13 +7,6 @@
 
 export const PLATE_COUNT = 42
 
-/**
- * Both screen sets show the wish tree's pictures from one folder, the main set's: the earlier set's
- * screens (plate/…) name every picture, stored paths included, by this prefix. The records keep their
- * folder-relative form (img/vowPlateJust/L3.png) whichever set wrote them.
- */
-export const MAIN_PICTURES = '../page/plate/'
-
 export const frontOf = (n: number) => `img/vowPlateJust/L${n}.png`
 export const litOf = (n: number) => `img/vowPlateShine/shine_${n}.png`
 export const backOf = (n: number) => `img/vowPlateVersa/B${n}.png`
