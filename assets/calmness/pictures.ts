@@ -32,7 +32,6 @@ const cards: Picture[] = POSTURES.map((posture) =>
     width: CAROUSEL_SHOWN.width * 2,
     height: CAROUSEL_SHOWN.height * 2,
     shown: CAROUSEL_SHOWN,
-    palette: false,
     draw: (size) => postureCard(posture, size),
   }),
 )
