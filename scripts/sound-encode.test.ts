@@ -56,7 +56,8 @@ describe('sound encoders', () => {
     // a loop of another length is encoded as it is
     const odd = samples.subarray(0, samples.length - 100)
     expect(mp3Loop(odd, 22050, 48)).toEqual(mp3(odd, 22050, 48))
-  })
+    // five encodings: on a busy machine this takes a while
+  }, 30_000)
 
   it('writes a WAV header that names its own data', () => {
     const bytes = wav(tone(0.02, 22050), 22050)

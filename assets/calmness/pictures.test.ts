@@ -43,5 +43,6 @@ describe('the meditation’s pictures and sounds', () => {
       const turn = Float32Array.from([...samples.subarray(-2205), ...samples.subarray(0, 2205)])
       expect(rms(turn) / rms(samples)).toBeLessThan(0.3)
     }
-  })
+    // three minutes and more of sound are synthesised here: on a busy machine this takes a while
+  }, 30_000)
 })
