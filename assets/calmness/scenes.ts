@@ -95,7 +95,8 @@ function moonCliff(size: Size): string[] {
       { offset: 1, color: palette.tealDeep },
     ]),
     stars({ rand, x: 0, y: 0, w: W, h: 760, count: 140, ...quietStars }),
-    moon({ id: 'moon', x: 560, y: 360, r: 64, glow: true }),
+    // low over the peaks, clear of the counter on every phone
+    moon({ id: 'moon', x: 560, y: 530, r: 64, glow: true }),
     // far peaks standing out of the clouds
     peaks(900, 190, palette.farHillTeal, 0.75, 105_11),
     el('g', { filter: 'url(#haze)' }, [
