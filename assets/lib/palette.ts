@@ -972,6 +972,12 @@ export const palette = {
   bowlPinkDeep: '#cf6684',
   kibble: '#b9773a',
   kibbleLight: '#e0a45e',
+  // the meditation: the seated monk, his cushion, the five sitting places, the controls
+  meditationCushion: '#7c2a1e',
+  meditationCushionLight: '#a8412c',
+  meditationCushionDark: '#4e160f',
+  meditationSole: '#f3c3a6',
+  meditationBambooShadow: '#0d2a2c',
   // the distribution chart: its paper disc and rings, the house plan, the sector buttons, scene icons
   chartPaper: '#fbf6ea',
   chartRing: '#f3e6c8',

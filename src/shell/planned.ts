@@ -14,7 +14,6 @@ export const plannedScreens = [
   'page/book/index',
   'page/music/index',
   'page/bell/bath',
-  'page/calmness/index',
   // from the earlier set's entry index
   'geomantic',
 ] as const
