@@ -178,7 +178,14 @@ function ridgeFin(
 }
 
 /** a paddle fin hung from a point on the body (pectoral, pelvic), pointing back and down */
-function paddleFin(o: { x: number; y: number; len: number; width: number; angle: number; rays?: number }): Fin {
+function paddleFin(o: {
+  x: number
+  y: number
+  len: number
+  width: number
+  angle: number
+  rays?: number
+}): Fin {
   const a = (o.angle * Math.PI) / 180
   const ux = Math.cos(a)
   const uy = Math.sin(a)
@@ -333,8 +340,20 @@ function eye(x: number, y: number, r: number, iris: string = palette.fishIris): 
     el('circle', { cx: x, cy: y, r: r * 1.18, fill: palette.ink, 'fill-opacity': 0.18 }),
     el('circle', { cx: x, cy: y, r, fill: iris }),
     el('circle', { cx: x - r * 0.08, cy: y + r * 0.04, r: r * 0.66, fill: palette.fishEye }),
-    el('circle', { cx: x - r * 0.32, cy: y - r * 0.3, r: r * 0.24, fill: palette.white, 'fill-opacity': 0.95 }),
-    el('circle', { cx: x + r * 0.22, cy: y + r * 0.28, r: r * 0.1, fill: palette.white, 'fill-opacity': 0.6 }),
+    el('circle', {
+      cx: x - r * 0.32,
+      cy: y - r * 0.3,
+      r: r * 0.24,
+      fill: palette.white,
+      'fill-opacity': 0.95,
+    }),
+    el('circle', {
+      cx: x + r * 0.22,
+      cy: y + r * 0.28,
+      r: r * 0.1,
+      fill: palette.white,
+      'fill-opacity': 0.6,
+    }),
   ])
 }
 
@@ -369,7 +388,9 @@ function scales(
         `M ${num(x)} ${num(y - s * 0.5)} Q ${num(x + s * 0.62)} ${num(y)} ${num(x)} ${num(y + s * 0.5)}`,
       )
       if (o.shine && (row + Math.round(x)) % 3 === 0)
-        shine.push(`M ${num(x - s * 0.08)} ${num(y - s * 0.3)} Q ${num(x + s * 0.3)} ${num(y)} ${num(x - s * 0.08)} ${num(y + s * 0.3)}`)
+        shine.push(
+          `M ${num(x - s * 0.08)} ${num(y - s * 0.3)} Q ${num(x + s * 0.3)} ${num(y)} ${num(x - s * 0.08)} ${num(y + s * 0.3)}`,
+        )
     }
   }
   return el('g', {}, [
@@ -500,7 +521,13 @@ function drawFish(parts: FishParts): string {
         'fill-opacity': 0.08,
       }),
     ]),
-    el('path', { d: p.d, fill: 'none', stroke: darken(parts.skin.back, 0.25), 'stroke-width': 0.45, 'stroke-opacity': 0.5 }),
+    el('path', {
+      d: p.d,
+      fill: 'none',
+      stroke: darken(parts.skin.back, 0.25),
+      'stroke-width': 0.45,
+      'stroke-opacity': 0.5,
+    }),
     ...parts.head(p),
     ...front.map(([fin, paint]) => finShape(fin, paint)),
   ])
@@ -533,11 +560,16 @@ function carp(): FishParts {
     },
     skin: { back: palette.carpBronze, flank: palette.carpGold, belly: palette.carpBelly },
     behind: (p) => [
-      [ridgeFin(p, 'top', { x0: 30, x1: 66, height: 9, tipAt: 0.08, sweep: 2, rays: 12, sag: 0.5 }), { ...fin, id: 'd', fill: darken(palette.carpFin, 0.15) }],
+      [
+        ridgeFin(p, 'top', { x0: 30, x1: 66, height: 9, tipAt: 0.08, sweep: 2, rays: 12, sag: 0.5 }),
+        { ...fin, id: 'd', fill: darken(palette.carpFin, 0.15) },
+      ],
       [ridgeFin(p, 'bottom', { x0: 58, x1: 68, height: 8, tipAt: 0.3, rays: 5 }), { ...fin, id: 'a' }],
       [paddleFin({ x: 40, y: p.bottomAt(40) - 1, len: 10, width: 6, angle: 100 }), { ...fin, id: 'v' }],
     ],
-    front: () => [[paddleFin({ x: 17, y: 7, len: 11, width: 6, angle: 40 }), { ...fin, id: 'p', opacity: 0.85 }]],
+    front: () => [
+      [paddleFin({ x: 17, y: 7, len: 11, width: 6, angle: 40 }), { ...fin, id: 'p', opacity: 0.85 }],
+    ],
     tail: (p) => [tailFin(p, { form: 'fork', len: 26, spread: 16 }), { ...fin, id: 't' }],
     pattern: (p) => [
       scales(p, { x0: 14, size: 5.2, stroke: palette.carpBronze, opacity: 0.55, shine: palette.carpBelly }),
@@ -546,7 +578,12 @@ function carp(): FishParts {
     head: (p) => [
       gill(p, 14, palette.carpBronze),
       eye(8, -3.5, 2.3),
-      el('path', { d: 'M 0.4 1 Q 2 2.4 4 2', fill: 'none', stroke: darken(palette.carpBronze, 0.3), 'stroke-width': 0.6 }),
+      el('path', {
+        d: 'M 0.4 1 Q 2 2.4 4 2',
+        fill: 'none',
+        stroke: darken(palette.carpBronze, 0.3),
+        'stroke-width': 0.6,
+      }),
       barbel(2, 2.2, 4, 5, palette.carpBronze),
       barbel(4.2, 1.8, 5, 4, palette.carpBronze),
     ],
@@ -556,7 +593,13 @@ function carp(): FishParts {
 
 /** 草鱼: the grass carp, long and round, olive on the back, with small rounded fins */
 function grassCarp(): FishParts {
-  const fin = finPaint('f', palette.grassCarpFin, lighten(palette.grassCarpFin, 0.3), darken(palette.grassCarpFin, 0.35), 0.88)
+  const fin = finPaint(
+    'f',
+    palette.grassCarpFin,
+    lighten(palette.grassCarpFin, 0.3),
+    darken(palette.grassCarpFin, 0.35),
+    0.88,
+  )
   return {
     body: {
       top: [
@@ -641,11 +684,16 @@ function koi(): FishParts {
     body: koiBody,
     skin: { back: palette.koiWhite, flank: palette.koiWhite, belly: palette.koiShade },
     behind: (p) => [
-      [ridgeFin(p, 'top', { x0: 30, x1: 66, height: 9, tipAt: 0.08, rays: 12, sag: 0.5 }), { ...fin, id: 'd' }],
+      [
+        ridgeFin(p, 'top', { x0: 30, x1: 66, height: 9, tipAt: 0.08, rays: 12, sag: 0.5 }),
+        { ...fin, id: 'd' },
+      ],
       [ridgeFin(p, 'bottom', { x0: 58, x1: 68, height: 8, tipAt: 0.3, rays: 5 }), { ...fin, id: 'a' }],
       [paddleFin({ x: 40, y: p.bottomAt(40) - 1, len: 11, width: 7, angle: 100 }), { ...fin, id: 'v' }],
     ],
-    front: () => [[paddleFin({ x: 17, y: 7, len: 14, width: 8, angle: 45 }), { ...fin, id: 'p', opacity: 0.85 }]],
+    front: () => [
+      [paddleFin({ x: 17, y: 7, len: 14, width: 8, angle: 45 }), { ...fin, id: 'p', opacity: 0.85 }],
+    ],
     tail: (p) => [tailFin(p, { form: 'fork', len: 27, spread: 17 }), { ...fin, id: 't' }],
     pattern: (p) => [
       ...patches(
@@ -683,7 +731,13 @@ function cloudMark(x: number, y: number, s: number, colour: string): string {
 
 /** 求子神鱼: the plump red fish of the new-year prints, gold fins, gold clouds on its flank */
 function mythFish(): FishParts {
-  const fin = finPaint('f', palette.mythGold, lighten(palette.mythGold, 0.45), darken(palette.mythGold, 0.3), 0.95)
+  const fin = finPaint(
+    'f',
+    palette.mythGold,
+    lighten(palette.mythGold, 0.45),
+    darken(palette.mythGold, 0.3),
+    0.95,
+  )
   return {
     body: {
       top: [
@@ -706,11 +760,16 @@ function mythFish(): FishParts {
     },
     skin: { back: palette.mythRedDeep, flank: palette.mythRed, belly: palette.peachLight },
     behind: (p) => [
-      [ridgeFin(p, 'top', { x0: 26, x1: 64, height: 12, tipAt: 0.1, rays: 12, sag: 0.5 }), { ...fin, id: 'd' }],
+      [
+        ridgeFin(p, 'top', { x0: 26, x1: 64, height: 12, tipAt: 0.1, rays: 12, sag: 0.5 }),
+        { ...fin, id: 'd' },
+      ],
       [ridgeFin(p, 'bottom', { x0: 56, x1: 67, height: 10, tipAt: 0.35, rays: 5 }), { ...fin, id: 'a' }],
       [paddleFin({ x: 40, y: p.bottomAt(40) - 1, len: 12, width: 7, angle: 100 }), { ...fin, id: 'v' }],
     ],
-    front: () => [[paddleFin({ x: 17, y: 8, len: 13, width: 7, angle: 40 }), { ...fin, id: 'p', opacity: 0.9 }]],
+    front: () => [
+      [paddleFin({ x: 17, y: 8, len: 13, width: 7, angle: 40 }), { ...fin, id: 'p', opacity: 0.9 }],
+    ],
     tail: (p) => [tailFin(p, { form: 'fork', len: 30, spread: 21, rays: 16 }), { ...fin, id: 't' }],
     pattern: (p) => [
       scales(p, { x0: 15, size: 6, stroke: palette.mythGold, opacity: 0.75, width: 0.6 }),
@@ -720,7 +779,12 @@ function mythFish(): FishParts {
     head: (p) => [
       gill(p, 15, palette.mythGold, 0.9),
       eye(8, -3.5, 2.5),
-      el('path', { d: 'M 0.4 1 Q 2 2.6 4.2 2', fill: 'none', stroke: palette.mythRedDeep, 'stroke-width': 0.7 }),
+      el('path', {
+        d: 'M 0.4 1 Q 2 2.6 4.2 2',
+        fill: 'none',
+        stroke: palette.mythRedDeep,
+        'stroke-width': 0.7,
+      }),
       barbel(2, 2.4, 5, 6, palette.mythGold),
       barbel(4.4, 2, 6, 5, palette.mythGold),
     ],
@@ -735,11 +799,19 @@ function ogon(): FishParts {
     body: koiBody,
     skin: { back: palette.ogonDeep, flank: palette.ogonGold, belly: palette.ogonPale },
     behind: (p) => [
-      [ridgeFin(p, 'top', { x0: 30, x1: 66, height: 12, tipAt: 0.12, sweep: 6, rays: 12, sag: 0.6 }), { ...fin, id: 'd' }],
-      [ridgeFin(p, 'bottom', { x0: 57, x1: 68, height: 12, tipAt: 0.5, sweep: 6, rays: 6 }), { ...fin, id: 'a' }],
+      [
+        ridgeFin(p, 'top', { x0: 30, x1: 66, height: 12, tipAt: 0.12, sweep: 6, rays: 12, sag: 0.6 }),
+        { ...fin, id: 'd' },
+      ],
+      [
+        ridgeFin(p, 'bottom', { x0: 57, x1: 68, height: 12, tipAt: 0.5, sweep: 6, rays: 6 }),
+        { ...fin, id: 'a' },
+      ],
       [paddleFin({ x: 40, y: p.bottomAt(40) - 1, len: 16, width: 8, angle: 95 }), { ...fin, id: 'v' }],
     ],
-    front: () => [[paddleFin({ x: 17, y: 7, len: 20, width: 11, angle: 50 }), { ...fin, id: 'p', opacity: 0.8 }]],
+    front: () => [
+      [paddleFin({ x: 17, y: 7, len: 20, width: 11, angle: 50 }), { ...fin, id: 'p', opacity: 0.8 }],
+    ],
     tail: (p) => [tailFin(p, { form: 'fork', len: 34, spread: 22, rays: 18 }), { ...fin, id: 't' }],
     pattern: (p) => [
       scales(p, { x0: 14, size: 5, stroke: palette.ogonDeep, opacity: 0.55, shine: palette.white }),
@@ -755,7 +827,13 @@ function ogon(): FishParts {
 }
 
 /** spots scattered over the skin */
-function spots(seed: number, box: [number, number, number, number], count: number, colour: string, size: [number, number]): string {
+function spots(
+  seed: number,
+  box: [number, number, number, number],
+  count: number,
+  colour: string,
+  size: [number, number],
+): string {
   const rand = seeded(seed)
   return el(
     'g',
@@ -804,10 +882,18 @@ function flatfish(o: {
     },
     skin: o.skin,
     behind: (p) => [
-      [ridgeFin(p, 'top', { x0: 4, x1: 72, height: 6.5, tipAt: 0.5, sweep: 0, rays: 26, sag: 0.45 }), { ...fin, id: `${o.id}d` }],
-      [ridgeFin(p, 'bottom', { x0: 12, x1: 72, height: 6.5, tipAt: 0.45, sweep: 0, rays: 22, sag: 0.45 }), { ...fin, id: `${o.id}a` }],
+      [
+        ridgeFin(p, 'top', { x0: 4, x1: 72, height: 6.5, tipAt: 0.5, sweep: 0, rays: 26, sag: 0.45 }),
+        { ...fin, id: `${o.id}d` },
+      ],
+      [
+        ridgeFin(p, 'bottom', { x0: 12, x1: 72, height: 6.5, tipAt: 0.45, sweep: 0, rays: 22, sag: 0.45 }),
+        { ...fin, id: `${o.id}a` },
+      ],
     ],
-    front: () => [[paddleFin({ x: 20, y: 4, len: 9, width: 5, angle: 20 }), { ...fin, id: `${o.id}p`, opacity: 0.7 }]],
+    front: () => [
+      [paddleFin({ x: 20, y: 4, len: 9, width: 5, angle: 20 }), { ...fin, id: `${o.id}p`, opacity: 0.7 }],
+    ],
     tail: (p) => [tailFin(p, { form: 'round', len: 15, spread: 9 }), { ...fin, id: `${o.id}t` }],
     pattern: () => [
       spots(o.seed, [10, -20, 70, 20], 34, o.spot, [1.2, 2.8]),
@@ -823,7 +909,12 @@ function flatfish(o: {
     head: () => [
       eye(10, -7, 2.4),
       eye(14.5, -1.2, 2.2),
-      el('path', { d: 'M 0.5 2 Q 2.5 4.5 5 3.6', fill: 'none', stroke: darken(o.skin.back, 0.35), 'stroke-width': 0.7 }),
+      el('path', {
+        d: 'M 0.5 2 Q 2.5 4.5 5 3.6',
+        fill: 'none',
+        stroke: darken(o.skin.back, 0.35),
+        'stroke-width': 0.7,
+      }),
     ],
     box: [-1, -33, 91, 33],
   }
@@ -864,10 +955,18 @@ function gourami(): FishParts {
     },
     skin: { back: palette.gouramiDeep, flank: palette.gouramiPink, belly: palette.gouramiPale },
     behind: (p) => [
-      [ridgeFin(p, 'top', { x0: 22, x1: 70, height: 8, tipAt: 0.7, sweep: 2, rays: 16, sag: 0.5 }), { ...fin, id: 'd' }],
-      [ridgeFin(p, 'bottom', { x0: 24, x1: 70, height: 8, tipAt: 0.7, sweep: 2, rays: 16, sag: 0.5 }), { ...fin, id: 'a' }],
+      [
+        ridgeFin(p, 'top', { x0: 22, x1: 70, height: 8, tipAt: 0.7, sweep: 2, rays: 16, sag: 0.5 }),
+        { ...fin, id: 'd' },
+      ],
+      [
+        ridgeFin(p, 'bottom', { x0: 24, x1: 70, height: 8, tipAt: 0.7, sweep: 2, rays: 16, sag: 0.5 }),
+        { ...fin, id: 'a' },
+      ],
     ],
-    front: () => [[paddleFin({ x: 17, y: 6, len: 12, width: 6, angle: 30 }), { ...fin, id: 'p', opacity: 0.75 }]],
+    front: () => [
+      [paddleFin({ x: 17, y: 6, len: 12, width: 6, angle: 30 }), { ...fin, id: 'p', opacity: 0.75 }],
+    ],
     tail: (p) => [tailFin(p, { form: 'flat', len: 20, spread: 14 }), { ...fin, id: 't' }],
     pattern: (p) => [
       scales(p, { x0: 14, size: 3.6, stroke: palette.gouramiDeep, opacity: 0.35 }),
@@ -910,7 +1009,11 @@ function guppy(): FishParts {
         [48, 3.5],
       ],
     },
-    skin: { back: mix(palette.guppyBlue, palette.guppyBody, 0.45), flank: palette.guppyBody, belly: palette.white },
+    skin: {
+      back: mix(palette.guppyBlue, palette.guppyBody, 0.45),
+      flank: palette.guppyBody,
+      belly: palette.white,
+    },
     behind: (p) => [
       [
         ridgeFin(p, 'top', { x0: 28, x1: 46, height: 12, tipAt: 0.75, sweep: 8, rays: 9, sag: 0.35 }),
@@ -918,7 +1021,9 @@ function guppy(): FishParts {
       ],
       [ridgeFin(p, 'bottom', { x0: 30, x1: 40, height: 5, tipAt: 0.4, rays: 4 }), { ...fin, id: 'a' }],
     ],
-    front: () => [[paddleFin({ x: 12, y: 3, len: 7, width: 4, angle: 30 }), { ...fin, id: 'p', opacity: 0.6 }]],
+    front: () => [
+      [paddleFin({ x: 12, y: 3, len: 7, width: 4, angle: 30 }), { ...fin, id: 'p', opacity: 0.6 }],
+    ],
     tail: (p) => [
       tailFin(p, { form: 'fan', len: 50, spread: 24, rays: 22 }),
       { ...fin, id: 't', fill: palette.guppyOrange, tip: palette.guppyBlue, ray: palette.paleGold },
@@ -931,7 +1036,12 @@ function guppy(): FishParts {
     head: (p) => [
       gill(p, 9, mix(palette.guppyBlue, palette.guppyBody, 0.3)),
       eye(5.2, -2, 2.1),
-      el('path', { d: 'M 0.2 0.3 Q 1.5 1.3 2.8 0.9', fill: 'none', stroke: palette.ink, 'stroke-width': 0.5 }),
+      el('path', {
+        d: 'M 0.2 0.3 Q 1.5 1.3 2.8 0.9',
+        fill: 'none',
+        stroke: palette.ink,
+        'stroke-width': 0.5,
+      }),
     ],
     box: [-1, -30, 104, 30],
   }
@@ -963,14 +1073,29 @@ function arowana(): FishParts {
     },
     skin: { back: darken(palette.arowanaGold, 0.35), flank: palette.arowanaGold, belly: palette.arowanaPale },
     behind: (p) => [
-      [ridgeFin(p, 'top', { x0: 56, x1: 76, height: 11, tipAt: 0.7, sweep: 6, rays: 10, sag: 0.3 }), { ...fin, id: 'd' }],
-      [ridgeFin(p, 'bottom', { x0: 50, x1: 76, height: 12, tipAt: 0.7, sweep: 6, rays: 12, sag: 0.3 }), { ...fin, id: 'a' }],
+      [
+        ridgeFin(p, 'top', { x0: 56, x1: 76, height: 11, tipAt: 0.7, sweep: 6, rays: 10, sag: 0.3 }),
+        { ...fin, id: 'd' },
+      ],
+      [
+        ridgeFin(p, 'bottom', { x0: 50, x1: 76, height: 12, tipAt: 0.7, sweep: 6, rays: 12, sag: 0.3 }),
+        { ...fin, id: 'a' },
+      ],
       [paddleFin({ x: 38, y: p.bottomAt(38) - 1, len: 9, width: 5, angle: 110 }), { ...fin, id: 'v' }],
     ],
-    front: () => [[paddleFin({ x: 14, y: 6, len: 16, width: 6, angle: 55 }), { ...fin, id: 'p', opacity: 0.85 }]],
+    front: () => [
+      [paddleFin({ x: 14, y: 6, len: 16, width: 6, angle: 55 }), { ...fin, id: 'p', opacity: 0.85 }],
+    ],
     tail: (p) => [tailFin(p, { form: 'round', len: 22, spread: 13, rays: 12 }), { ...fin, id: 't' }],
     pattern: (p) => [
-      scales(p, { x0: 12, size: 7.2, stroke: palette.arowanaRed, opacity: 0.85, width: 0.75, shine: palette.arowanaPale }),
+      scales(p, {
+        x0: 12,
+        size: 7.2,
+        stroke: palette.arowanaRed,
+        opacity: 0.85,
+        width: 0.75,
+        shine: palette.arowanaPale,
+      }),
       el('path', {
         d: 'M 14 -9 L 76 -6',
         stroke: darken(palette.arowanaGold, 0.5),
@@ -981,7 +1106,12 @@ function arowana(): FishParts {
     head: (p) => [
       gill(p, 12, darken(palette.arowanaGold, 0.4), 0.9),
       eye(6.5, -5.2, 2.2),
-      el('path', { d: 'M 0 -4 Q 5 -2.5 9 -1.4', fill: 'none', stroke: darken(palette.arowanaGold, 0.45), 'stroke-width': 0.7 }),
+      el('path', {
+        d: 'M 0 -4 Q 5 -2.5 9 -1.4',
+        fill: 'none',
+        stroke: darken(palette.arowanaGold, 0.45),
+        'stroke-width': 0.7,
+      }),
       barbel(0.6, -3.6, -7, -2.5, palette.arowanaGold),
       barbel(1.4, -3.2, -6, -4.5, darken(palette.arowanaGold, 0.2)),
     ],
@@ -1085,7 +1215,12 @@ function angelfish(): FishParts {
     ],
     head: () => [
       eye(6.5, -3.2, 2.3, palette.arowanaRed),
-      el('path', { d: 'M 0.2 -0.6 Q 1.8 0.6 3.4 0.3', fill: 'none', stroke: palette.ink, 'stroke-width': 0.5 }),
+      el('path', {
+        d: 'M 0.2 -0.6 Q 1.8 0.6 3.4 0.3',
+        fill: 'none',
+        stroke: palette.ink,
+        'stroke-width': 0.5,
+      }),
     ],
     box: [-1, -48, 80, 46],
   }
@@ -1096,7 +1231,11 @@ function flounderPair(): string[] {
   const one = (id: string, seed: number) =>
     flatfish({
       id,
-      skin: { back: darken(palette.flounderSand, 0.15), flank: palette.flounderSand, belly: lighten(palette.flounderSand, 0.2) },
+      skin: {
+        back: darken(palette.flounderSand, 0.15),
+        flank: palette.flounderSand,
+        belly: lighten(palette.flounderSand, 0.2),
+      },
       fin: mix(palette.flounderSand, palette.flounderRose, 0.4),
       spot: palette.flounderSpot,
       rose: palette.flounderRose,
@@ -1111,7 +1250,15 @@ function flounderPair(): string[] {
       [-7, -12, 1.1],
       [-3, -17, 0.8],
     ].map(([x, y, r]) =>
-      el('circle', { cx: x, cy: y, r, fill: palette.white, 'fill-opacity': 0.5, stroke: palette.white, 'stroke-width': 0.3 }),
+      el('circle', {
+        cx: x,
+        cy: y,
+        r,
+        fill: palette.white,
+        'fill-opacity': 0.5,
+        stroke: palette.white,
+        'stroke-width': 0.3,
+      }),
     ),
   ]
 }
@@ -1141,20 +1288,42 @@ function goldfish(): FishParts {
     },
     skin: { back: palette.goldfishRed, flank: palette.goldfishRed, belly: palette.goldfishGold },
     behind: (p) => [
-      [ridgeFin(p, 'top', { x0: 18, x1: 40, height: 17, tipAt: 0.15, sweep: 6, rays: 10, sag: 0.45 }), { ...fin, id: 'd', fill: palette.goldfishRed }],
-      [ridgeFin(p, 'bottom', { x0: 32, x1: 44, height: 14, tipAt: 0.6, sweep: 8, rays: 6 }), { ...fin, id: 'a' }],
+      [
+        ridgeFin(p, 'top', { x0: 18, x1: 40, height: 17, tipAt: 0.15, sweep: 6, rays: 10, sag: 0.45 }),
+        { ...fin, id: 'd', fill: palette.goldfishRed },
+      ],
+      [
+        ridgeFin(p, 'bottom', { x0: 32, x1: 44, height: 14, tipAt: 0.6, sweep: 8, rays: 6 }),
+        { ...fin, id: 'a' },
+      ],
       [paddleFin({ x: 24, y: p.bottomAt(24) - 1, len: 13, width: 7, angle: 100 }), { ...fin, id: 'v' }],
     ],
-    front: () => [[paddleFin({ x: 11, y: 8, len: 12, width: 7, angle: 45 }), { ...fin, id: 'p', opacity: 0.8 }]],
-    tail: (p) => [tailFin(p, { form: 'veil', len: 52, spread: 26, rays: 14 }), { ...fin, id: 't', fill: palette.goldfishRed }],
+    front: () => [
+      [paddleFin({ x: 11, y: 8, len: 12, width: 7, angle: 45 }), { ...fin, id: 'p', opacity: 0.8 }],
+    ],
+    tail: (p) => [
+      tailFin(p, { form: 'veil', len: 52, spread: 26, rays: 14 }),
+      { ...fin, id: 't', fill: palette.goldfishRed },
+    ],
     pattern: (p) => [
-      scales(p, { x0: 10, size: 4.4, stroke: darken(palette.goldfishRed, 0.25), opacity: 0.45, shine: palette.goldfishPale }),
+      scales(p, {
+        x0: 10,
+        size: 4.4,
+        stroke: darken(palette.goldfishRed, 0.25),
+        opacity: 0.45,
+        shine: palette.goldfishPale,
+      }),
       el('ellipse', { cx: 24, cy: 8, rx: 14, ry: 7, fill: palette.goldfishGold, 'fill-opacity': 0.55 }),
     ],
     head: (p) => [
       gill(p, 10, darken(palette.goldfishRed, 0.3)),
       eye(6, -4, 3.2),
-      el('path', { d: 'M 0.2 2 Q 1.6 3.6 3.4 3', fill: 'none', stroke: darken(palette.goldfishRed, 0.4), 'stroke-width': 0.6 }),
+      el('path', {
+        d: 'M 0.2 2 Q 1.6 3.6 3.4 3',
+        fill: 'none',
+        stroke: darken(palette.goldfishRed, 0.4),
+        'stroke-width': 0.6,
+      }),
     ],
     box: [-1, -38, 102, 42],
   }
@@ -1162,7 +1331,8 @@ function goldfish(): FishParts {
 
 /* ── into a box ────────────────────────────────────────────────────────── */
 
-const FISH: readonly (() => FishParts | { drawn: string[]; box: readonly [number, number, number, number] })[] = [
+const FISH: readonly (() =>
+  FishParts | { drawn: string[]; box: readonly [number, number, number, number] })[] = [
   carp,
   grassCarp,
   koi,

@@ -62,7 +62,13 @@ function conifer(o: {
   const { x, base, h, w, rand } = o
   const tiers = 6
   const parts: string[] = [
-    el('rect', { x: x - w * 0.04, y: base - h * 0.3, width: w * 0.08, height: h * 0.3, fill: darken(o.dark, 0.35) }),
+    el('rect', {
+      x: x - w * 0.04,
+      y: base - h * 0.3,
+      width: w * 0.08,
+      height: h * 0.3,
+      fill: darken(o.dark, 0.35),
+    }),
   ]
   for (let i = 0; i < tiers; i++) {
     const t = i / (tiers - 1)
@@ -176,8 +182,22 @@ function water(W: number, H: number, tones: WaterTones, bank: string, seed: numb
     [W * 0.5, H * 0.9, 110],
   ].map(([x, y, r]) =>
     el('g', { fill: 'none', stroke: tones.glint }, [
-      el('ellipse', { cx: x, cy: y, rx: r as number, ry: (r as number) * 0.22, 'stroke-width': 2.5, 'stroke-opacity': 0.35 }),
-      el('ellipse', { cx: x, cy: y, rx: (r as number) * 0.55, ry: (r as number) * 0.12, 'stroke-width': 2, 'stroke-opacity': 0.45 }),
+      el('ellipse', {
+        cx: x,
+        cy: y,
+        rx: r as number,
+        ry: (r as number) * 0.22,
+        'stroke-width': 2.5,
+        'stroke-opacity': 0.35,
+      }),
+      el('ellipse', {
+        cx: x,
+        cy: y,
+        rx: (r as number) * 0.55,
+        ry: (r as number) * 0.12,
+        'stroke-width': 2,
+        'stroke-opacity': 0.45,
+      }),
     ]),
   )
   return [
@@ -193,7 +213,11 @@ function water(W: number, H: number, tones: WaterTones, bank: string, seed: numb
         { offset: 0, color: palette.white, opacity: 0.55 },
         { offset: 1, color: palette.white, opacity: 0 },
       ]),
-      el('mask', { id: 'mirrorMask' }, el('rect', { x: 0, y: line, width: W, height: (H - line) * 0.5, fill: 'url(#mirrorFade)' })),
+      el(
+        'mask',
+        { id: 'mirrorMask' },
+        el('rect', { x: 0, y: line, width: W, height: (H - line) * 0.5, fill: 'url(#mirrorFade)' }),
+      ),
     ),
     el('rect', { x: 0, y: line, width: W, height: H - line, fill: 'url(#water)' }),
     el('g', { 'clip-path': 'url(#pond)', mask: 'url(#mirrorMask)' }, [
@@ -219,8 +243,25 @@ function shoreStones(rand: Random, W: number, y: number, fill: string, count = 1
   for (let i = 0; i < count; i++) {
     const x = rand.range(-20, W + 20)
     const rx = rand.range(14, 34)
-    out.push(el('ellipse', { cx: x, cy: y + rand.range(-4, 6), rx, ry: rx * 0.38, fill: darken(fill, rand.range(0, 0.2)) }))
-    out.push(el('ellipse', { cx: x - rx * 0.2, cy: y - rx * 0.1, rx: rx * 0.6, ry: rx * 0.16, fill: lighten(fill, 0.35), 'fill-opacity': 0.5 }))
+    out.push(
+      el('ellipse', {
+        cx: x,
+        cy: y + rand.range(-4, 6),
+        rx,
+        ry: rx * 0.38,
+        fill: darken(fill, rand.range(0, 0.2)),
+      }),
+    )
+    out.push(
+      el('ellipse', {
+        cx: x - rx * 0.2,
+        cy: y - rx * 0.1,
+        rx: rx * 0.6,
+        ry: rx * 0.16,
+        fill: lighten(fill, 0.35),
+        'fill-opacity': 0.5,
+      }),
+    )
   }
   return el('g', {}, out)
 }
@@ -290,14 +331,39 @@ function pineWood({ width: W, height: H }: Size): string[] {
       cloudBank({ rand, x: W * 0.3, y: H * 0.17, w: 320, h: 60, fill: palette.cloudDusk, opacity: 0.7 }),
       cloudBank({ rand, x: W * 0.8, y: H * 0.24, w: 260, h: 40, fill: palette.cloudSunset, opacity: 0.5 }),
     ]),
-    hills({ crest: randomCrest(rand, { x0: -20, x1: W + 20, y: line - 170, rise: 140, peaks: 3 }), bottom: line, fill: palette.ridgeFar, opacity: 0.85 }),
-    hills({ crest: randomCrest(rand, { x0: -20, x1: W + 20, y: line - 110, rise: 90, peaks: 4 }), bottom: line, fill: palette.ridgeNear }),
+    hills({
+      crest: randomCrest(rand, { x0: -20, x1: W + 20, y: line - 170, rise: 140, peaks: 3 }),
+      bottom: line,
+      fill: palette.ridgeFar,
+      opacity: 0.85,
+    }),
+    hills({
+      crest: randomCrest(rand, { x0: -20, x1: W + 20, y: line - 110, rise: 90, peaks: 4 }),
+      bottom: line,
+      fill: palette.ridgeNear,
+    }),
     el('g', { filter: 'url(#haze)' }, [
-      mist({ x: -60, y: line - 150, w: W + 120, h: 70, opacity: 0.35, filter: 'haze', color: palette.mistSage }),
+      mist({
+        x: -60,
+        y: line - 150,
+        w: W + 120,
+        h: 70,
+        opacity: 0.35,
+        filter: 'haze',
+        color: palette.mistSage,
+      }),
     ]),
     bank,
-    el('g', { filter: 'url(#haze)' }, [mist({ x: -40, y: line - 40, w: W + 80, h: 60, opacity: 0.4, filter: 'haze', color: palette.mistPale })]),
-    ...water(W, H, { far: palette.pondLight, mid: palette.pondTeal, near: palette.pondDeep, glint: palette.paleGold }, bank, 7),
+    el('g', { filter: 'url(#haze)' }, [
+      mist({ x: -40, y: line - 40, w: W + 80, h: 60, opacity: 0.4, filter: 'haze', color: palette.mistPale }),
+    ]),
+    ...water(
+      W,
+      H,
+      { far: palette.pondLight, mid: palette.pondTeal, near: palette.pondDeep, glint: palette.paleGold },
+      bank,
+      7,
+    ),
     shoreStones(rand, W, line + 6, palette.pondStone),
     // an old pine leaning over the water from the left bank
     pine({
@@ -417,7 +483,11 @@ function snowLake({ width: W, height: H }: Size): string[] {
     trees,
   ])
   return [
-    ...skyBox(W, H, { top: mix(palette.snowSky, palette.teal, 0.4), middle: palette.snowSky, horizon: palette.snowLight }),
+    ...skyBox(W, H, {
+      top: mix(palette.snowSky, palette.teal, 0.4),
+      middle: palette.snowSky,
+      horizon: palette.snowLight,
+    }),
     defs(
       blurFilter('soft', 12),
       blurFilter('haze', 26),
@@ -441,9 +511,22 @@ function snowLake({ width: W, height: H }: Size): string[] {
       cloudBank({ rand, x: W * 0.7, y: H * 0.1, w: 300, h: 50, fill: palette.white, opacity: 0.6 }),
     ]),
     ...snowPeaks(W, line, rand),
-    el('g', { filter: 'url(#haze)' }, [mist({ x: -60, y: line - 80, w: W + 120, h: 90, opacity: 0.55, filter: 'haze', color: palette.white })]),
+    el('g', { filter: 'url(#haze)' }, [
+      mist({ x: -60, y: line - 80, w: W + 120, h: 90, opacity: 0.55, filter: 'haze', color: palette.white }),
+    ]),
     bank,
-    ...water(W, H, { far: lighten(palette.streamLight, 0.2), mid: palette.stream, near: darken(palette.riverNightBlue, 0.1), glint: palette.white }, bank, 9),
+    ...water(
+      W,
+      H,
+      {
+        far: lighten(palette.streamLight, 0.2),
+        mid: palette.stream,
+        near: darken(palette.riverNightBlue, 0.1),
+        glint: palette.white,
+      },
+      bank,
+      9,
+    ),
     iceFloe(W * 0.12, line + 40, 120, rand),
     iceFloe(W * 0.8, line + 30, 150, rand),
     iceFloe(W * 0.94, H * 0.64, 90, rand),
@@ -457,7 +540,16 @@ function snowLake({ width: W, height: H }: Size): string[] {
         .close().d,
       fill: palette.snowLight,
     }),
-    conifer({ x: W * 0.92, base: H * 0.95, h: 300, w: 130, dark: palette.snowPine, light: palette.jade, snow: true, rand }),
+    conifer({
+      x: W * 0.92,
+      base: H * 0.95,
+      h: 300,
+      w: 130,
+      dark: palette.snowPine,
+      light: palette.jade,
+      snow: true,
+      rand,
+    }),
     snowfall({ rand, w: W, h: H, count: 160 }),
   ]
 }
@@ -532,7 +624,12 @@ function peachTree(rand: Random, x: number, base: number, s: number, flip = fals
   return el('g', {}, [
     wood({
       limbs,
-      bark: { base: palette.peachBark, light: palette.peachBarkLight, shade: palette.peachBarkShade, line: palette.peachBarkLine },
+      bark: {
+        base: palette.peachBark,
+        light: palette.peachBarkLight,
+        shade: palette.peachBarkShade,
+        line: palette.peachBarkLine,
+      },
     }),
     el('g', {}, crown),
   ])
@@ -582,9 +679,27 @@ function peachGarden({ width: W, height: H }: Size): string[] {
       cloudBank({ rand, x: W * 0.25, y: H * 0.1, w: 300, h: 50, fill: palette.peachCloud, opacity: 0.9 }),
       cloudBank({ rand, x: W * 0.82, y: H * 0.17, w: 220, h: 40, fill: palette.peachCloud, opacity: 0.8 }),
     ]),
-    hills({ crest: randomCrest(rand, { x0: -20, x1: W + 20, y: line - 230, rise: 130, peaks: 3 }), bottom: line, fill: palette.peachHillFar }),
-    hills({ crest: randomCrest(rand, { x0: -20, x1: W + 20, y: line - 150, rise: 80, peaks: 4 }), bottom: line, fill: palette.peachHillMid }),
-    el('g', { filter: 'url(#haze)' }, [mist({ x: -60, y: line - 130, w: W + 120, h: 70, opacity: 0.5, filter: 'haze', color: palette.peachMist })]),
+    hills({
+      crest: randomCrest(rand, { x0: -20, x1: W + 20, y: line - 230, rise: 130, peaks: 3 }),
+      bottom: line,
+      fill: palette.peachHillFar,
+    }),
+    hills({
+      crest: randomCrest(rand, { x0: -20, x1: W + 20, y: line - 150, rise: 80, peaks: 4 }),
+      bottom: line,
+      fill: palette.peachHillMid,
+    }),
+    el('g', { filter: 'url(#haze)' }, [
+      mist({
+        x: -60,
+        y: line - 130,
+        w: W + 120,
+        h: 70,
+        opacity: 0.5,
+        filter: 'haze',
+        color: palette.peachMist,
+      }),
+    ]),
     // a little arched bridge far off on the right
     el('path', {
       d: path()
@@ -597,7 +712,13 @@ function peachGarden({ width: W, height: H }: Size): string[] {
       'fill-opacity': 0.8,
     }),
     bank,
-    ...water(W, H, { far: palette.peachSky2, mid: palette.waterLight, near: palette.waterDeep, glint: palette.white }, bank, 11),
+    ...water(
+      W,
+      H,
+      { far: palette.peachSky2, mid: palette.waterLight, near: palette.waterDeep, glint: palette.white },
+      bank,
+      11,
+    ),
     petals(rand, W, line + 20, H * 0.95, 90),
     lotusLeaf({ x: W * 0.1, y: H * 0.66, rx: 48, ry: 16, turn: 4 }),
     lotusLeaf({ x: W * 0.9, y: H * 0.74, rx: 56, ry: 19, turn: -5 }),
@@ -616,7 +737,12 @@ function peachGarden({ width: W, height: H }: Size): string[] {
             tip: 4,
           },
         ],
-        bark: { base: palette.peachBark, light: palette.peachBarkLight, shade: palette.peachBarkShade, line: palette.peachBarkLine },
+        bark: {
+          base: palette.peachBark,
+          light: palette.peachBarkLight,
+          shade: palette.peachBarkShade,
+          line: palette.peachBarkLine,
+        },
       }),
       ...Array.from({ length: 12 }, (_, i) =>
         blossom({
@@ -651,9 +777,29 @@ function flowerBank(rand: Random, x0: number, x1: number, y0: number, y1: number
     const x = rand.range(x0, x1)
     const y = y0 + t * (y1 - y0)
     const r = 6 + t * 12
-    out.push(leaf({ x: x - r, y: y + r * 0.8, len: r * 2.2, angle: rand.range(150, 200), fill: palette.lotusLeaf }))
-    out.push(leaf({ x: x + r, y: y + r * 0.8, len: r * 2.2, angle: rand.range(-20, 30), fill: palette.lotusLeafLight }))
-    out.push(blossom({ x, y, r, petal: rand.pick(colours), heart: palette.yellow, notched: rand() < 0.4, turn: rand.range(0, 72) }))
+    out.push(
+      leaf({ x: x - r, y: y + r * 0.8, len: r * 2.2, angle: rand.range(150, 200), fill: palette.lotusLeaf }),
+    )
+    out.push(
+      leaf({
+        x: x + r,
+        y: y + r * 0.8,
+        len: r * 2.2,
+        angle: rand.range(-20, 30),
+        fill: palette.lotusLeafLight,
+      }),
+    )
+    out.push(
+      blossom({
+        x,
+        y,
+        r,
+        petal: rand.pick(colours),
+        heart: palette.yellow,
+        notched: rand() < 0.4,
+        turn: rand.range(0, 72),
+      }),
+    )
   }
   return el('g', {}, out)
 }
@@ -676,13 +822,21 @@ function flowerValley({ width: W, height: H }: Size): string[] {
   ])
   const fall = W * 0.56
   return [
-    ...skyBox(W, H, { top: palette.valleySky, middle: lighten(palette.valleySky, 0.35), horizon: palette.cream }),
+    ...skyBox(W, H, {
+      top: palette.valleySky,
+      middle: lighten(palette.valleySky, 0.35),
+      horizon: palette.cream,
+    }),
     defs(blurFilter('soft', 10), blurFilter('haze', 24)),
     el('g', { filter: 'url(#soft)' }, [
       cloudBank({ rand, x: W * 0.3, y: H * 0.12, w: 320, h: 60, fill: palette.white, opacity: 0.9 }),
       cloudBank({ rand, x: W * 0.85, y: H * 0.07, w: 200, h: 40, fill: palette.white, opacity: 0.8 }),
     ]),
-    hills({ crest: randomCrest(rand, { x0: -20, x1: W + 20, y: line - 260, rise: 160, peaks: 3 }), bottom: line, fill: palette.valleyFar }),
+    hills({
+      crest: randomCrest(rand, { x0: -20, x1: W + 20, y: line - 260, rise: 160, peaks: 3 }),
+      bottom: line,
+      fill: palette.valleyFar,
+    }),
     // the waterfall between the hills, and its spray
     el('path', {
       d: path()
@@ -722,15 +876,51 @@ function flowerValley({ width: W, height: H }: Size): string[] {
       bottom: line,
       fill: palette.valleyMid,
     }),
-    el('g', { filter: 'url(#haze)' }, [mist({ x: fall - 160, y: line - 60, w: 320, h: 80, opacity: 0.7, filter: 'haze', color: palette.white })]),
+    el('g', { filter: 'url(#haze)' }, [
+      mist({
+        x: fall - 160,
+        y: line - 60,
+        w: 320,
+        h: 80,
+        opacity: 0.7,
+        filter: 'haze',
+        color: palette.white,
+      }),
+    ]),
     bank,
-    ...water(W, H, { far: palette.streamLight, mid: palette.stream, near: palette.waterDeep, glint: palette.white }, bank, 13),
+    ...water(
+      W,
+      H,
+      { far: palette.streamLight, mid: palette.stream, near: palette.waterDeep, glint: palette.white },
+      bank,
+      13,
+    ),
     flowerBank(rand, -30, W * 0.22, H * 0.86, H * 0.98, 26),
     flowerBank(rand, W * 0.8, W + 30, H * 0.88, H * 0.99, 22),
     lotusLeaf({ x: W * 0.84, y: H * 0.62, rx: 44, ry: 15, turn: -4 }),
     lotusLeaf({ x: W * 0.12, y: H * 0.7, rx: 50, ry: 17, turn: 6 }),
-    grass({ rand, x0: -10, x1: W * 0.25, y0: H * 0.95, y1: H, count: 14, dark: palette.valleyMid, light: palette.lotusLeafLight, height: [40, 80] }),
-    grass({ rand, x0: W * 0.78, x1: W + 10, y0: H * 0.95, y1: H, count: 12, dark: palette.valleyMid, light: palette.lotusLeafLight, height: [40, 80] }),
+    grass({
+      rand,
+      x0: -10,
+      x1: W * 0.25,
+      y0: H * 0.95,
+      y1: H,
+      count: 14,
+      dark: palette.valleyMid,
+      light: palette.lotusLeafLight,
+      height: [40, 80],
+    }),
+    grass({
+      rand,
+      x0: W * 0.78,
+      x1: W + 10,
+      y0: H * 0.95,
+      y1: H,
+      count: 12,
+      dark: palette.valleyMid,
+      light: palette.lotusLeafLight,
+      height: [40, 80],
+    }),
   ]
 }
 

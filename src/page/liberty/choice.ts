@@ -22,7 +22,7 @@ import { siteOf } from './sites.ts'
 
 const { moveTo } = movesFrom('page/liberty/vow')
 
-export const LOCK_IMG = 'img/img29.png'
+export { LOCK_IMG } from './layout.ts'
 export const UNLOCK_UNSAVED = '这尾鱼已为您解锁，但未能保存，下次进入需重新解锁'
 export const CHOICE_UNSAVED = '未能记下您选的鱼，请再点一次“去放生许愿”'
 

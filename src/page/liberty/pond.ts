@@ -8,6 +8,7 @@ import { reactive } from 'vue'
 import { movesFrom, store } from '@/shell'
 import { poolWishes, sampleWishes, type SampleWish } from '@/content/liberty-wishes.ts'
 import { cardPicture, fishOfCard, swimPicture } from './fish.ts'
+import { CLOSE_IMG, TABS } from './layout.ts'
 import { bg, save } from './records.ts'
 import { siteOf } from './sites.ts'
 
@@ -26,13 +27,8 @@ export interface SwimmingFish {
 }
 
 /** the tabs: the fish choice, the map and the user's release (their labels are drawn on them) */
-export const tabs = [
-  { img: 'img/icon1.png', label: '放生' },
-  { img: 'img/icon2.png', label: '地图' },
-  { img: 'img/icon3.png', label: '我的' },
-] as const
-
-export const CLOSE = 'img/img18.png'
+export const tabs = TABS
+export const CLOSE = CLOSE_IMG
 
 /** a sample as it swims: its card picture names its fish */
 function sampleFish(sample: SampleWish): SwimmingFish {

@@ -9,8 +9,7 @@ import { store } from '@/shell'
 import { FULFILLED, save } from './records.ts'
 import { siteOf } from './sites.ts'
 
-export const EMPTY_IMG = 'img/img15.png'
-export const DELETE_IMG = 'img/img17.png'
+export { DELETE_IMG, EMPTY_IMG } from './layout.ts'
 export const SAVE_FAILED = '未能保存，请稍后再试'
 export const REMOVE_FAILED = '未能删除，请稍后再试'
 
