@@ -177,11 +177,12 @@ const RELEASE = JSON.stringify({
     .slice(0, 120),
   returnTitle: '还愿',
 })
-const withRelease = (page: Page) =>
-  page.addInitScript((r) => {
+const withRelease = async (page: Page) => {
+  await page.addInitScript((r) => {
     localStorage.setItem('save', r)
     localStorage.setItem('saveDraft', r)
   }, RELEASE)
+}
 
 test.describe('every screen on every phone', () => {
   onEveryPhone([
