@@ -7,7 +7,6 @@ export const plannedScreens = [
   // from the home screen page/index
   'page/foxiang/index',
   'page/bell/index',
-  'page/liberty/index',
   'page/invitation/index',
   'page/shinian/index',
   // from the practice hub page/calmness
