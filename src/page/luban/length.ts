@@ -2,9 +2,9 @@
  * The length field of the rulers, in scale centimetres. A length is never below 0 and never past the
  * last length the strip reaches: a typed length outside that range is taken at its end and the field
  * then shows that end. An empty field counts as 0 and stays empty; a text that is no number counts
- * as 0. Minus and plus step from the whole-number part of the field ("7.9" gives 6 and 8).
+ * as 0; full-width digits read as digits. Minus and plus step from the whole-number part of the field ("7.9" gives 6 and 8).
  */
-import { readNumber } from '@/shell'
+import { readNumber, toHalfWidth } from '@/shell'
 
 /** the field's longest text: "865.25" */
 export const FIELD_MAX = 6
@@ -18,9 +18,9 @@ export interface Length {
 
 const isBlank = (text: string) => text.trim() === ''
 
-/** the field's number (NaN for an empty field or a text that is no number) */
+/** the field's number (NaN for an empty field or a text that is no number); a Chinese input method's full-width digits count */
 function fieldNumber(text: string): number {
-  return isBlank(text) ? NaN : readNumber(text)
+  return isBlank(text) ? NaN : readNumber(toHalfWidth(text).trim())
 }
 
 /** a typed length: the field's text as it stands, unless it lay outside the range */
