@@ -68,7 +68,8 @@ function compassRings(cx: number, cy: number, r: number, stroke: string, opacity
 export function dialBackground({ width: W, height: H }: Size): string[] {
   const rand = seeded(61)
   const cx = W / 2
-  const cy = H * 0.44
+  // the wheel's middle, where the screen centres it
+  const cy = H * 0.5
   return [
     defs(
       linear('sky', [
