@@ -45,17 +45,23 @@ describe("the page's own backdrop choice", () => {
     }
   })
 
-  it('gives the picture before it the chosen source, with no markup from the list', () => {
+  it('asks for the chosen picture from the head and gives it to the picture, with no markup from the list', () => {
     const img = { src: '' }
-    const run = (href: string, list: string[]) =>
+    const asked: { rel?: string; as?: string; href?: string }[] = []
+    const run = (href: string, list: string[]) => {
+      const win: Record<string, unknown> = {}
+      const doc = {
+        currentScript: { previousElementSibling: img },
+        createElement: () => ({}),
+        head: { appendChild: (link: (typeof asked)[number]) => asked.push(link) },
+      }
       // eslint-disable-next-line @typescript-eslint/no-implied-eval
-      new Function('document', 'location', backdropScript(list))(
-        { currentScript: { previousElementSibling: img } },
-        { href },
-      )
+      new Function('window', 'document', 'location', backdropScript(list))(win, doc, { href })
+    }
     const list = ['img/bg1.png', 'img/bg2.png', 'img/bg3.png']
     run(`${base}?id=2`, list)
     expect(img.src).toBe('img/bg3.png')
+    expect(asked.at(-1)).toEqual({ rel: 'preload', as: 'image', href: 'img/bg3.png' })
     run(`${base}?id=7`, list)
     expect(img.src).toBe('img/bg1.png')
     expect(backdropScript(['</script><b>'])).not.toContain('</script>')

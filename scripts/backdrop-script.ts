@@ -21,8 +21,23 @@ export const PICK_SOURCE = `function (href, n) {
   return x >= 0 && x < n && Math.floor(x) === x ? x : 0
 }`
 
-/** the inline script placed right after the backdrop's <img>: it gives that picture its source */
-export function backdropScript(pictures: readonly string[]): string {
+/** where the head's script leaves its choice for the backdrop's own script */
+const CHOSEN = '__screenBackdrop'
+
+/**
+ * The script at the top of the page's head: it chooses the picture as soon as the page starts and asks
+ * for it at once, beside the stylesheets, rather than after them (a script in the body waits for the
+ * stylesheets before it runs).
+ */
+export function backdropHeadScript(pictures: readonly string[]): string {
   const list = JSON.stringify(pictures).replace(/</g, '\\u003c')
-  return `(function (list) { var img = document.currentScript.previousElementSibling; img.src = list[(${PICK_SOURCE})(location.href, list.length)] })(${list})`
+  return `(function (list) { var src = list[(${PICK_SOURCE})(location.href, list.length)]; window.${CHOSEN} = src; var link = document.createElement('link'); link.rel = 'preload'; link.as = 'image'; link.href = src; document.head.appendChild(link) })(${list})`
+}
+
+/** the script right after the backdrop's <img>: it gives that picture the source chosen above */
+export const BACKDROP_SCRIPT = `document.currentScript.previousElementSibling.src = window.${CHOSEN}`
+
+/** both, as one script, for a page read as a whole (tests) */
+export function backdropScript(pictures: readonly string[]): string {
+  return `${backdropHeadScript(pictures)};${BACKDROP_SCRIPT}`
 }

@@ -4,7 +4,7 @@
  */
 import path from 'node:path'
 import type { Plugin, ResolvedConfig } from 'vite'
-import { backdropScript } from './backdrop-script.ts'
+import { BACKDROP_SCRIPT, backdropHeadScript } from './backdrop-script.ts'
 import { listScreens, type ScreenDef } from './screens.ts'
 
 const ENTRY = '/@screen-entry/'
@@ -17,7 +17,12 @@ const escapeHtml = (text: string) =>
 function backdropHtml(backdrop: ScreenDef['backdrop']): string {
   if (backdrop === undefined) return ''
   if (typeof backdrop === 'string') return `<img class="backdrop" src="${escapeHtml(backdrop)}" alt="">\n`
-  return `<img class="backdrop" alt="">\n<script>${backdropScript(backdrop)}</script>\n`
+  return `<img class="backdrop" alt="">\n<script>${BACKDROP_SCRIPT}</script>\n`
+}
+
+/** a backdrop chosen from the address is chosen, and asked for, before the page's stylesheets */
+function backdropHead(backdrop: ScreenDef['backdrop']): string {
+  return Array.isArray(backdrop) ? `<script>${backdropHeadScript(backdrop)}</script>\n` : ''
 }
 
 export function htmlFor(screen: ScreenDef): string {
@@ -29,7 +34,7 @@ export function htmlFor(screen: ScreenDef): string {
 <meta name="format-detection" content="telephone=no">
 <title>${escapeHtml(screen.title)}</title>
 <link rel="icon" href="data:,">
-</head>
+${backdropHead(screen.backdrop)}</head>
 <body>
 ${backdropHtml(screen.backdrop)}<div id="app"></div>
 <script type="module" src="${ENTRY}${screen.address}.ts"></script>

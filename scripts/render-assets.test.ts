@@ -27,4 +27,13 @@ describe('the picture pipeline', () => {
     const square = picture({ ...entry, viewBox: '0 0 30 30', draw: () => bar }).svg()
     await expect(encode(entry, square, 'x/test.png')).rejects.toThrow('not the aspect of its entry')
   })
+
+  test('refuses a picture more than twice the size its screen draws it at', async () => {
+    const svg = picture({ ...entry, draw: () => bar }).svg()
+    await expect(encode({ ...entry, shown: { width: 14, height: 6 } }, svg, 'x/test.png')).rejects.toThrow(
+      '30 × 12 is more than twice its largest drawn size, 14 × 6 CSS px',
+    )
+    const file = await encode({ ...entry, shown: { width: 15, height: 6 } }, svg, 'x/test.png')
+    expect(await sharp(file).metadata()).toMatchObject({ width: 30, height: 12 })
+  })
 })

@@ -14,7 +14,7 @@ import path from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { renderAsync } from '@resvg/resvg-js'
 import sharp from 'sharp'
-import { documentProblems, pathsOf, type Picture } from '../assets/lib/picture.ts'
+import { documentProblems, oversized, pathsOf, type Picture } from '../assets/lib/picture.ts'
 import { renderAllData } from './render-data.ts'
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
@@ -83,10 +83,12 @@ function readManifest(file: string): Manifest {
 
 /** one picture's file; a document that disagrees with its entry (it would come out stretched) is refused */
 export async function encode(
-  picture: Pick<Picture, 'width' | 'height' | 'quality' | 'palette'>,
+  picture: Pick<Picture, 'width' | 'height' | 'quality' | 'palette' | 'shown'>,
   svg: string,
   out: string,
 ): Promise<Buffer> {
+  const tooLarge = oversized(picture)
+  if (tooLarge) throw new Error(`${tooLarge}: draw it smaller, or declare where it is shown larger`)
   const problems = documentProblems(picture, svg)
   if (problems.length)
     throw new Error(`${problems.join('; ')} (draw it through picture() in assets/lib/picture.ts)`)
@@ -159,9 +161,18 @@ async function renderFeature(feature: Feature, force: boolean) {
       throw new Error(`${job.out}: ${(error as Error).message}`)
     }
   })
-  // drop the files of pictures this feature no longer draws
+  // drop the files of pictures this feature no longer draws, and the folders they leave empty
   for (const old of Object.keys(manifest)) {
-    if (!(old in next)) fs.rmSync(path.join(OUT, old), { force: true })
+    if (old in next) continue
+    fs.rmSync(path.join(OUT, old), { force: true })
+    for (
+      let dir = path.dirname(path.join(OUT, old));
+      dir.startsWith(`${OUT}${path.sep}`);
+      dir = path.dirname(dir)
+    ) {
+      if (!fs.existsSync(dir) || fs.readdirSync(dir).length > 0) break
+      fs.rmdirSync(dir)
+    }
   }
   fs.mkdirSync(MANIFESTS, { recursive: true })
   fs.writeFileSync(manifestFile, JSON.stringify(next, null, 1))

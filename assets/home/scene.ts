@@ -11,51 +11,67 @@ import { smokeCurve } from '../lib/ornament.ts'
 import { blurFilter, glowGradient, grainOverlay, linear, radial } from '../lib/paint.ts'
 import { palette } from '../lib/palette.ts'
 import { num } from '../lib/path.ts'
-import { BACKDROP } from '../lib/picture.ts'
+import { BACKDROP, DENSITY } from '../lib/picture.ts'
 import { seeded } from '../lib/random.ts'
 import { pagoda, roof } from '../lib/roofs.ts'
 import { moon, quietStars, stars } from '../lib/sky.ts'
 import { defs, el } from '../lib/svg.ts'
 import { balustrade, latticePanel, pillar, steps } from '../lib/temple.ts'
 import { leafCrown, pine } from '../lib/trees.ts'
+import { STAGE_HEIGHT, STAGE_SEEN } from '../../src/shell/stage.ts'
 
 const r = num
 const { width: SCENE_W, height: SCENE_H } = BACKDROP
 
+/**
+ * A height of the scene as first composed for the whole picture, laid into the band that every phone
+ * shows (src/page/home.ts places the hot spots in it): what stands on the courtyard stands where its
+ * hot spot does on every phone, and sky and paving continue above and below the band.
+ */
+const Y = (y: number) =>
+  Math.round((STAGE_SEEN.y * DENSITY + y * (STAGE_SEEN.height / STAGE_HEIGHT)) * 10) / 10
+/** a group moved down with the band, anchored at its foot `y` */
+const laid = (y: number, body: string) => el('g', { transform: `translate(0 ${r(Y(y) - y)})` }, body)
+
 /** where the courtyard floor meets the galleries */
-const GROUND = 600
+const GROUND = Y(600)
+/** the top of the hall's terrace, under the hall's hot spot */
+const TERRACE = Y(486)
 /** the point the paving lines run to */
-const VANISH = { x: 390, y: 360 }
+const VANISH = { x: 390, y: Y(360) }
 
 function sky(): string {
   return el('g', {}, [
     el('rect', { x: 0, y: 0, width: SCENE_W, height: GROUND + 20, fill: 'url(#sky)' }),
     el('ellipse', { cx: 390, cy: GROUND - 40, rx: 520, ry: 230, fill: 'url(#dusk)' }),
     stars({ ...quietStars, rand: seeded(11), x: 0, y: 0, w: SCENE_W, h: 330, count: 70 }),
-    moon({ id: 'moon', x: 676, y: 150, r: 40, glow: true }),
-    el('g', { filter: 'url(#soft12)' }, [
-      cloudBank({ rand: seeded(4), x: 620, y: 196, w: 300, h: 30, fill: palette.cloudDusk, opacity: 0.45 }),
-      cloudBank({
-        rand: seeded(9),
-        x: 135,
-        y: 250,
-        w: 330,
-        h: 34,
-        fill: palette.cloudDuskDeep,
-        opacity: 0.4,
-      }),
-      cloudBank({
-        rand: seeded(15),
-        x: 690,
-        y: 300,
-        w: 260,
-        h: 26,
-        fill: palette.cloudSunset,
-        opacity: 0.28,
-      }),
-    ]),
-    cloudScroll({ x: 92, y: 128, size: 120, opacity: 0.4, width: 2.4 }),
-    cloudScroll({ x: 600, y: 232, size: 90, opacity: 0.35, width: 2.2 }),
+    moon({ id: 'moon', x: 676, y: Y(150), r: 40, glow: true }),
+    laid(
+      250,
+      el('g', { filter: 'url(#soft12)' }, [
+        cloudBank({ rand: seeded(4), x: 620, y: 196, w: 300, h: 30, fill: palette.cloudDusk, opacity: 0.45 }),
+        cloudBank({
+          rand: seeded(9),
+          x: 135,
+          y: 250,
+          w: 330,
+          h: 34,
+          fill: palette.cloudDuskDeep,
+          opacity: 0.4,
+        }),
+        cloudBank({
+          rand: seeded(15),
+          x: 690,
+          y: 300,
+          w: 260,
+          h: 26,
+          fill: palette.cloudSunset,
+          opacity: 0.28,
+        }),
+      ]),
+    ),
+    cloudScroll({ x: 92, y: Y(128), size: 120, opacity: 0.4, width: 2.4 }),
+    cloudScroll({ x: 600, y: Y(232), size: 90, opacity: 0.35, width: 2.2 }),
   ])
 }
 
@@ -73,7 +89,7 @@ function farHills(): string {
         [720, 318],
         [800, 360],
       ],
-      bottom: GROUND,
+      bottom: 600,
       fill: palette.ridgeFar,
       opacity: 0.8,
     }),
@@ -89,7 +105,7 @@ function farHills(): string {
         [700, 436],
         [800, 404],
       ],
-      bottom: GROUND,
+      bottom: 600,
       fill: palette.ridgeNear,
     }),
     pagoda({
@@ -118,8 +134,8 @@ function farHills(): string {
 
 /** a covered gallery along one side of the courtyard, from x0 to x1 */
 function gallery(id: string, x0: number, x1: number): string {
-  const top = 452
-  const eave = 500
+  const top = GROUND - 148
+  const eave = GROUND - 100
   const base = GROUND + 6
   const w = x1 - x0
   const cx = (x0 + x1) / 2
@@ -365,7 +381,7 @@ function incenseBurner(x: number, base: number): string {
 
 /** the front of the hall's raised terrace: a stone face with carved panels and steps down the middle */
 function hallSteps(): string {
-  const top = 486
+  const top = TERRACE
   const panels: string[] = []
   for (const [x0, x1] of [
     [156, 282],
@@ -416,10 +432,10 @@ function hallSteps(): string {
 /** warm pools of lamplight on the floor */
 function lightPools(): string {
   return el('g', {}, [
-    el('ellipse', { cx: 52, cy: 1112, rx: 90, ry: 26, fill: 'url(#pool)' }),
-    el('ellipse', { cx: 724, cy: 1454, rx: 100, ry: 28, fill: 'url(#pool)' }),
-    el('ellipse', { cx: 92, cy: 1662, rx: 110, ry: 30, fill: 'url(#pool)' }),
-    el('ellipse', { cx: 390, cy: 850, rx: 120, ry: 26, fill: 'url(#pool)' }),
+    el('ellipse', { cx: 52, cy: Y(1112), rx: 90, ry: 26, fill: 'url(#pool)' }),
+    el('ellipse', { cx: 724, cy: Y(1454), rx: 100, ry: 28, fill: 'url(#pool)' }),
+    el('ellipse', { cx: 92, cy: Y(1662), rx: 110, ry: 30, fill: 'url(#pool)' }),
+    el('ellipse', { cx: 390, cy: Y(850), rx: 120, ry: 26, fill: 'url(#pool)' }),
   ])
 }
 
@@ -561,22 +577,22 @@ export function scene(): string[] {
       blurFilter('soft20', 20),
     ),
     sky(),
-    farHills(),
-    trees(),
+    laid(600, farHills()),
+    laid(600, trees()),
     gallery('gl', -20, 200),
     gallery('gr', 580, 800),
     courtyard(),
     hallSteps(),
     mist({ filter: 'soft20', x: -60, y: GROUND + 10, w: 900, h: 46, opacity: 0.16, color: palette.paleGold }),
     lightPools(),
-    incenseBurner(390, 846),
-    stoneLantern({ id: 'sl1', x: 52, base: 1110, h: 170 }),
-    stoneLantern({ id: 'sl2', x: 724, base: 1452, h: 190 }),
-    stoneLantern({ id: 'sl3', x: 92, base: 1660, h: 210 }),
+    incenseBurner(390, Y(846)),
+    stoneLantern({ id: 'sl1', x: 52, base: Y(1110), h: 170 }),
+    stoneLantern({ id: 'sl2', x: 724, base: Y(1452), h: 190 }),
+    stoneLantern({ id: 'sl3', x: 92, base: Y(1660), h: 210 }),
     shrubs({
       rand: seeded(41),
       x: -30,
-      y: 1150,
+      y: Y(1150),
       w: 120,
       h: 70,
       dark: palette.shrubDark,
@@ -585,7 +601,7 @@ export function scene(): string[] {
     shrubs({
       rand: seeded(42),
       x: 640,
-      y: 1500,
+      y: Y(1500),
       w: 170,
       h: 60,
       dark: palette.shrubDark,

@@ -2,10 +2,11 @@
  * The home scene's hot-spot pictures: each shows its object on a transparent ground with a lacquer
  * name plaque at its foot, in a box drawn tight around both (the whole box takes the tap).
  */
-import { seatedBuddha } from '../lib/buddha.ts'
 import { bell } from '../lib/instruments.ts'
+import { cloudScroll } from '../lib/clouds.ts'
+import { flame } from '../lib/light.ts'
 import { grass } from '../lib/land.ts'
-import { lotus, lotusLamp, lotusLeaf } from '../lib/lotus.ts'
+import { lotus, lotusLeaf } from '../lib/lotus.ts'
 import { seatedMonk } from '../lib/monk.ts'
 import { smokeCurve } from '../lib/ornament.ts'
 import { blurFilter, glowGradient, grainFilter, linear, radial } from '../lib/paint.ts'
@@ -25,8 +26,7 @@ const r = num
 
 export interface Spot {
   file: string
-  /** the picture's height; its width is the hot spot's, from the screen's table */
-  height: number
+  /** the drawing, in the size the screen's table gives the hot spot (src/page/home.ts), at 2× */
   draw: (size: Size) => string[]
 }
 
@@ -535,92 +535,153 @@ function sticks({ width: W }: Size): string[] {
 // ---------------------------------------------------------------- inviting deities
 
 function shrine({ width: W }: Size): string[] {
+  // an altar set for inviting the deities: a gilded spirit tablet between two tall candles, and a
+  // table dressed in an embroidered frontal with the censer and two plates of fruit; no building and
+  // no figure, so that it never reads as the statue hall or the practice pavilion
   const cx = W / 2
+  const tablet = { w: 40, top: 14, bottom: 100 }
+  const fruit = (x: number) =>
+    el('g', {}, [
+      el('ellipse', { cx: x, cy: 103, rx: 15, ry: 3.5, fill: palette.paleGold }),
+      el('ellipse', {
+        cx: x,
+        cy: 103,
+        rx: 15,
+        ry: 3.5,
+        fill: 'none',
+        stroke: palette.bronze,
+        'stroke-width': 1,
+      }),
+      ...(
+        [
+          [-7, 97, 6.5],
+          [7, 97, 6.5],
+          [0, 90, 6.5],
+        ] as const
+      ).map(([dx, y, rr]) =>
+        el('g', {}, [
+          el('circle', { cx: x + dx, cy: y, r: rr, fill: 'url(#orange)' }),
+          el('path', {
+            d: `M ${r(x + dx)} ${r(y - rr)} q 2 -3 5 -2`,
+            stroke: palette.jadeDeep,
+            'stroke-width': 1.6,
+            fill: 'none',
+          }),
+        ]),
+      ),
+    ])
+  const candle = (x: number) =>
+    el('g', {}, [
+      el('circle', { cx: x, cy: 30, r: 14, fill: 'url(#flame)' }),
+      flame({ x, y: 40, h: 14, w: 6, fill: palette.paleGold }),
+      flame({ x, y: 40, h: 7, w: 3, fill: palette.amber }),
+      el('rect', { x: x - 4, y: 40, width: 8, height: 50, rx: 1.5, fill: 'url(#candle)' }),
+      el('rect', { x: x - 4, y: 40, width: 2.4, height: 50, fill: palette.white, 'fill-opacity': 0.25 }),
+      el('path', {
+        d: `M ${x - 9} 92 L ${x + 9} 92 L ${x + 5} 88 L ${x - 5} 88 Z M ${x - 2.5} 92 L ${x + 2.5} 92 L ${x + 4} 100 L ${x - 4} 100 Z`,
+        fill: palette.bronze,
+      }),
+      el('rect', { x: x - 7, y: 99, width: 14, height: 3, rx: 1, fill: palette.bronzeDark }),
+    ])
   return withShared([
     defs(
-      linear('shrineWall', [
-        { offset: 0, color: palette.vermilion },
+      linear('tabletFace', [
+        { offset: 0, color: palette.flame },
         { offset: 1, color: palette.lacquer },
       ]),
-      radial('niche', [
-        { offset: 0, color: palette.nicheGlow },
-        { offset: 1, color: palette.doorwayDark },
+      linear('frontal', [
+        { offset: 0, color: palette.amber },
+        { offset: 1, color: palette.vermilion },
       ]),
-      glowGradient('niGlow', palette.paleGold, 0.7),
+      linear(
+        'candle',
+        [
+          { offset: 0, color: palette.flame },
+          { offset: 1, color: palette.vermilion },
+        ],
+        { x1: 0, y1: 0, x2: 1, y2: 0 },
+      ),
+      radial('orange', [
+        { offset: 0, color: palette.tangerineLight },
+        { offset: 1, color: palette.tangerine },
+      ]),
       glowGradient('flame', palette.paleGold, 0.9),
     ),
-    groundShadow(cx, 144, 66, 7),
-    el('circle', { cx, cy: 80, r: 76, fill: 'url(#backGlow)' }),
-    // the shrine house
-    el('rect', { x: 30, y: 44, width: W - 60, height: 84, fill: 'url(#shrineWall)' }),
+    groundShadow(cx, 146, 68, 7),
+    el('circle', { cx, cy: 62, r: 62, fill: 'url(#backGlow)' }),
+    // the spirit tablet on its stepped base, a cloud crest over the name panel
     el('path', {
-      d: `M 46 122 L 46 72 Q 46 56 ${cx} 56 Q ${W - 46} 56 ${W - 46} 72 L ${W - 46} 122 Z`,
-      fill: 'url(#niche)',
-    }),
-    el('ellipse', { cx, cy: 92, rx: 34, ry: 36, fill: 'url(#niGlow)' }),
-    seatedBuddha({ id: 'deity', x: cx, y: 98, scale: 0.27, robe: palette.robeStone }),
-    el('path', {
-      d: `M 46 122 L 46 72 Q 46 56 ${cx} 56 Q ${W - 46} 56 ${W - 46} 72 L ${W - 46} 122`,
+      d: `M ${cx - tablet.w / 2} ${tablet.bottom} L ${cx - tablet.w / 2} ${tablet.top + 16} Q ${cx - tablet.w / 2} ${tablet.top} ${cx} ${tablet.top} Q ${cx + tablet.w / 2} ${tablet.top} ${cx + tablet.w / 2} ${tablet.top + 16} L ${cx + tablet.w / 2} ${tablet.bottom} Z`,
+      fill: 'url(#tabletFace)',
       stroke: palette.gold,
       'stroke-width': 2.4,
-      fill: 'none',
     }),
-    pillar({ id: 'pa', x: 34, top: 46, bottom: 128, w: 7 }),
-    pillar({ id: 'pb', x: W - 34, top: 46, bottom: 128, w: 7 }),
-    roof({
-      id: 'roof',
-      cx,
-      top: 8,
-      ridgeHalf: 32,
-      eaveHalf: 74,
-      eaveY: 40,
-      curl: 12,
-      ridge: 6,
-      fascia: 5,
-      tiles: 'gold',
+    cloudScroll({ x: cx - 13, y: tablet.top + 3, size: 26, stroke: palette.gold, width: 2 }),
+    el('rect', {
+      x: cx - 11,
+      y: tablet.top + 24,
+      width: 22,
+      height: 58,
+      rx: 2,
+      fill: palette.lacquerDeep,
+      stroke: palette.gold,
+      'stroke-width': 1.2,
     }),
-    // the altar table with a censer and candles
-    el('rect', { x: 24, y: 118, width: W - 48, height: 8, fill: palette.flame }),
-    el('rect', { x: 24, y: 118, width: W - 48, height: 2, fill: palette.gold }),
-    el('rect', { x: 30, y: 126, width: W - 60, height: 10, fill: palette.lacquer }),
+    verticalText('神位', cx, tablet.top + 30, {
+      font: 'brush',
+      size: 22,
+      spacing: 2,
+      fill: palette.paleGold,
+    }),
     el('path', {
-      d: `M ${cx - 11} 112 L ${cx + 11} 112 Q ${cx + 10} 120 ${cx} 120 Q ${cx - 10} 120 ${cx - 11} 112 Z`,
+      d: `M ${cx - 26} ${tablet.bottom + 6} L ${cx + 26} ${tablet.bottom + 6} L ${cx + 22} ${tablet.bottom} L ${cx - 22} ${tablet.bottom} Z`,
+      fill: palette.gold,
+    }),
+    candle(22),
+    candle(W - 22),
+    // the altar table and its embroidered frontal
+    el('rect', { x: 8, y: 104, width: W - 16, height: 7, rx: 2, fill: palette.lacquer }),
+    el('rect', { x: 8, y: 104, width: W - 16, height: 2, fill: palette.gold }),
+    el('path', { d: `M 14 111 L ${W - 14} 111 L ${W - 18} 142 L 18 142 Z`, fill: 'url(#frontal)' }),
+    el('path', {
+      d: `M 14 117 L ${W - 14} 117 M 16 136 L ${W - 16} 136`,
+      stroke: palette.gold,
+      'stroke-width': 1.6,
+    }),
+    cloudScroll({ x: cx - 30, y: 121, size: 24, stroke: palette.paleGold, width: 1.8 }),
+    cloudScroll({ x: cx + 6, y: 121, size: 24, stroke: palette.paleGold, width: 1.8, mirror: true }),
+    // offerings: fruit either side of the censer
+    fruit(cx - 34),
+    fruit(cx + 34),
+    el('path', {
+      d: `M ${cx - 13} 90 L ${cx + 13} 90 Q ${cx + 12} 102 ${cx} 102 Q ${cx - 12} 102 ${cx - 13} 90 Z`,
       fill: palette.bronze,
     }),
-    el('rect', { x: cx - 13, y: 110, width: 26, height: 3, rx: 1, fill: palette.gold }),
-    ...[-4, 0, 4].map((dx) =>
+    el('rect', { x: cx - 15, y: 88, width: 30, height: 3.5, rx: 1, fill: palette.gold }),
+    el('path', {
+      d: `M ${cx - 8} 102 l -2 3 M ${cx + 8} 102 l 2 3`,
+      stroke: palette.bronzeDark,
+      'stroke-width': 2,
+    }),
+    ...[-5, 0, 5].map((dx) =>
       el('line', {
         x1: cx + dx,
-        y1: 110,
-        x2: cx + dx * 1.6,
-        y2: 98,
+        y1: 88,
+        x2: cx + dx * 1.5,
+        y2: 72,
         stroke: palette.incenseStick,
-        'stroke-width': 1.4,
+        'stroke-width': 1.5,
       }),
     ),
-    ...[-4, 0, 4].map((dx) => el('circle', { cx: cx + dx * 1.6, cy: 98, r: 1.6, fill: palette.coral })),
+    ...[-5, 0, 5].map((dx) => el('circle', { cx: cx + dx * 1.5, cy: 72, r: 1.7, fill: palette.coral })),
     smokeCurve({
-      x: cx - 8,
-      y: 96,
-      height: 44,
+      x: cx - 7,
+      y: 70,
+      height: 40,
       sway: 6,
       attrs: { 'stroke-opacity': 0.5, 'stroke-width': 1.4, stroke: palette.paper },
     }),
-    smokeCurve({
-      x: cx + 8,
-      y: 96,
-      height: 40,
-      sway: -6,
-      attrs: { 'stroke-opacity': 0.4, 'stroke-width': 1.2, stroke: palette.paper },
-    }),
-    ...[38, W - 38].map((x) =>
-      el('g', {}, [
-        el('circle', { cx: x, cy: 104, r: 8, fill: 'url(#flame)' }),
-        el('rect', { x: x - 2.5, y: 106, width: 5, height: 12, fill: palette.flame }),
-        el('ellipse', { cx: x, cy: 103, rx: 1.8, ry: 3.6, fill: palette.paleGold }),
-      ]),
-    ),
-    plaque('请神', cx, 150),
+    plaque('请神', cx, 156),
   ])
 }
 
@@ -679,17 +740,60 @@ function talisman({ width: W }: Size): string[] {
 
 // ---------------------------------------------------------------- blessing lamps
 
-function lamps({ width: W }: Size): string[] {
+function lamps({ width: W, height: H }: Size): string[] {
+  // the hall of lamps: a stepped lamp stand of red lacquer carrying rows of small gilt oil lamps, each
+  // alight, the way blessing lamps are lit in rows before a shrine (river lamps float as lotuses)
   const cx = W / 2
+  const rows = [
+    { y: 92, count: 5, gap: 25 },
+    { y: 66, count: 4, gap: 25 },
+    { y: 40, count: 3, gap: 25 },
+  ]
+  const cup = (x: number, y: number) =>
+    el('g', {}, [
+      el('circle', { cx: x, cy: y - 12, r: 12, fill: 'url(#lampGlow)' }),
+      flame({ x, y: y - 4, h: 13, w: 6, fill: palette.paleGold }),
+      flame({ x, y: y - 4, h: 6, w: 3, fill: palette.amber }),
+      el('path', {
+        d: `M ${r(x - 8)} ${r(y - 4)} L ${r(x + 8)} ${r(y - 4)} Q ${r(x + 7)} ${r(y + 3)} ${r(x)} ${r(y + 3)} Q ${r(x - 7)} ${r(y + 3)} ${r(x - 8)} ${r(y - 4)} Z`,
+        fill: 'url(#gilt)',
+      }),
+      el('rect', { x: x - 2, y: y + 3, width: 4, height: 4, fill: palette.bronze }),
+      el('rect', { x: x - 5, y: y + 6, width: 10, height: 2.4, rx: 1, fill: palette.bronzeDark }),
+    ])
+  const step = (y: number, half: number) =>
+    el('g', {}, [
+      el('rect', { x: cx - half, y: y + 8, width: half * 2, height: 12, fill: 'url(#stand)' }),
+      el('rect', { x: cx - half, y: y + 8, width: half * 2, height: 2.2, fill: palette.gold }),
+      el('rect', {
+        x: cx - half + 4,
+        y: y + 13,
+        width: half * 2 - 8,
+        height: 1,
+        fill: palette.gold,
+        'fill-opacity': 0.6,
+      }),
+    ])
   return withShared([
-    groundShadow(cx, 114, 66, 6),
-    // a low lacquer tray holding three lamps
-    el('path', { d: `M 14 104 L ${W - 14} 104 L ${W - 22} 116 L 22 116 Z`, fill: palette.vermilion }),
-    el('rect', { x: 12, y: 101, width: W - 24, height: 4, rx: 1.5, fill: palette.gold }),
-    lotusLamp({ id: 'l1', x: 36, y: 100, size: 46 }),
-    lotusLamp({ id: 'l3', x: W - 36, y: 100, size: 46 }),
-    lotusLamp({ id: 'l2', x: cx, y: 96, size: 64 }),
-    plaque('点灯阁', cx, 128),
+    defs(
+      linear('stand', [
+        { offset: 0, color: palette.vermilion },
+        { offset: 1, color: palette.lacquerDeep },
+      ]),
+      linear('gilt', [
+        { offset: 0, color: palette.paleGold },
+        { offset: 1, color: palette.amber },
+      ]),
+      glowGradient('lampGlow', palette.amber, 0.8),
+      glowGradient('standGlow', palette.paleGold, 0.55),
+    ),
+    groundShadow(cx, H - 34, 70, 6),
+    el('ellipse', { cx, cy: 64, rx: 76, ry: 58, fill: 'url(#standGlow)' }),
+    ...rows.map((row) => step(row.y, (row.count * row.gap) / 2 + 6)),
+    ...rows.flatMap((row) =>
+      Array.from({ length: row.count }, (_, i) => cup(cx + (i - (row.count - 1) / 2) * row.gap, row.y)),
+    ),
+    plaque('点灯阁', cx, H - 20),
   ])
 }
 
@@ -745,14 +849,14 @@ function mala({ width: W }: Size): string[] {
 }
 
 export const spots: Spot[] = [
-  { file: 'img2', height: 172, draw: bellTower },
-  { file: 'img3', height: 256, draw: wishTreeSpot },
-  { file: 'img4', height: 256, draw: pavilion },
-  { file: 'img5', height: 262, draw: stone },
-  { file: 'img6', height: 156, draw: release },
-  { file: 'img7', height: 152, draw: sticks },
-  { file: 'img8', height: 172, draw: shrine },
-  { file: 'img9', height: 172, draw: talisman },
-  { file: 'img10', height: 152, draw: lamps },
-  { file: 'img11', height: 152, draw: mala },
+  { file: 'img2', draw: bellTower },
+  { file: 'img3', draw: wishTreeSpot },
+  { file: 'img4', draw: pavilion },
+  { file: 'img5', draw: stone },
+  { file: 'img6', draw: release },
+  { file: 'img7', draw: sticks },
+  { file: 'img8', draw: shrine },
+  { file: 'img9', draw: talisman },
+  { file: 'img10', draw: lamps },
+  { file: 'img11', draw: mala },
 ]

@@ -230,9 +230,39 @@ function wishPond({ width: w, height: h }: Size): string[] {
     lotusLeaf({ x: 50, y: 250, rx: 40, ry: 20, turn: 10 }),
     lotusLeaf({ x: 290, y: 100, rx: 36, ry: 18, turn: -20 }),
     lotusLeaf({ x: 270, y: 290, rx: 30, ry: 14, turn: 0 }),
-    // the stone rim of the pool along the edges
-    el('rect', { x: 0, y: 0, width: w, height: 26, fill: palette.stone }),
-    el('rect', { x: 0, y: 24, width: w, height: 4, fill: palette.rimShadow }),
+    // the near curb of the pool: a curved stone kerb across the top, in dressed blocks, lit from above
+    defs(
+      linear('curb', [
+        { offset: 0, color: palette.carvedStoneLight },
+        { offset: 1, color: palette.carvedStone },
+      ]),
+    ),
+    el('path', {
+      d: `M 0 0 H ${w} V 34 Q ${w / 2} 66 0 34 Z`,
+      fill: palette.rimShadow,
+      'fill-opacity': 0.35,
+      transform: 'translate(0 6)',
+    }),
+    el('path', { d: `M 0 0 H ${w} V 34 Q ${w / 2} 66 0 34 Z`, fill: 'url(#curb)' }),
+    el('path', {
+      d: [0.2, 0.4, 0.6, 0.8]
+        .map((t) => {
+          const x = w * t
+          const foot = 34 + 32 * (1 - (2 * t - 1) ** 2)
+          return `M ${r(x)} 0 L ${r(x)} ${r(foot - 1)}`
+        })
+        .join(' '),
+      stroke: palette.rimShadow,
+      'stroke-opacity': 0.45,
+      'stroke-width': 1.4,
+    }),
+    el('path', {
+      d: `M 0 34 Q ${w / 2} 66 ${w} 34`,
+      stroke: palette.paleGold,
+      'stroke-opacity': 0.35,
+      'stroke-width': 2,
+      fill: 'none',
+    }),
   ])
 }
 

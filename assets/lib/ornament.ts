@@ -1,5 +1,5 @@
 /**
- * Ornament: the fret (回纹) `fretBand` and `fretFrame`, a curl of incense `smokeCurve`, the
+ * Ornament: the fret (回纹) `fretBand`, `fretFrame` and `fretSides`, a curl of incense `smokeCurve`, the
  * five-pointed `star5` and the `heartPath` of a heart.
  */
 import { palette } from './palette.ts'
@@ -50,6 +50,28 @@ export function fretFrame(o: { w: number; h: number; inset: number; unit: number
       'g',
       { transform: `translate(${num(w - inset)} ${num(inset)}) rotate(90)` },
       fretBand({ x: 0, y: 0, count: down, unit: uy, attrs }),
+    ),
+  ])
+}
+
+/**
+ * Fret bands down both sides of the rectangle, `inset` from its left and right edges and running off
+ * its top and foot, as on the mounting of a hanging scroll: a border that a background cropped at the
+ * top and foot (a stage's cover fit on a short phone) keeps whole.
+ */
+export function fretSides(o: { w: number; h: number; inset: number; unit: number; attrs?: Attrs }): string {
+  const { w, h, inset, unit, attrs } = o
+  const down = Math.ceil(h / unit) + 1
+  return el('g', {}, [
+    el(
+      'g',
+      { transform: `translate(${num(inset)} ${num(h + unit / 2)}) rotate(-90)` },
+      fretBand({ x: 0, y: 0, count: down, unit, attrs }),
+    ),
+    el(
+      'g',
+      { transform: `translate(${num(w - inset)} ${num(-unit / 2)}) rotate(90)` },
+      fretBand({ x: 0, y: 0, count: down, unit, attrs }),
     ),
   ])
 }

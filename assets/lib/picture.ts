@@ -9,6 +9,7 @@
  * picture with a problem rather than stretch or break it, and assets/lib/pictures.test.ts checks
  * every feature's pictures with it.
  */
+import { STAGE_MAX_SCALE } from '../../src/shell/stage.ts'
 import { definedIds, referencedIds } from './scope.ts'
 import { svgDoc } from './svg.ts'
 
@@ -26,9 +27,14 @@ export interface Picture extends Size {
   quality?: number
   /** PNG with a palette of at most 256 colours (default true: small files); false keeps full colour */
   palette?: boolean
+  /**
+   * The largest size the screens draw it at, in CSS px, on a 412 px wide phone (a stage scales its art
+   * by up to STAGE_MAX_SCALE there): a file more than twice that is refused (`oversized`).
+   */
+  shown?: Size
 }
 
-export interface PictureSpec extends Size, Pick<Picture, 'path' | 'quality' | 'palette'> {
+export interface PictureSpec extends Size, Pick<Picture, 'path' | 'quality' | 'palette' | 'shown'> {
   /** the drawing, in a box of the picture's size (or of `viewBox`) */
   draw: (size: Size) => string | readonly string[]
   /** the drawing's own coordinates when they are not the pixel size, e.g. '0 0 100 50' */
@@ -42,11 +48,32 @@ export function picture(spec: PictureSpec): Picture {
   return { ...entry, svg: () => svgDoc(size.width, size.height, draw(size), viewBox) }
 }
 
+/** a picture is shipped at no more than twice the largest size it is drawn at */
+export const MAX_DENSITY = 2
+
+/** why a picture is larger than its use needs, or undefined when it is not (or declares no use) */
+export function oversized(picture: Pick<Picture, 'width' | 'height' | 'shown'>): string | undefined {
+  const { shown } = picture
+  if (!shown) return undefined
+  const limit = { width: shown.width * MAX_DENSITY, height: shown.height * MAX_DENSITY }
+  // half a pixel for the rounding of a size computed from a layout
+  if (picture.width <= limit.width + 0.5 && picture.height <= limit.height + 0.5) return undefined
+  return `${picture.width} × ${picture.height} is more than twice its largest drawn size, ${+shown.width.toFixed(1)} × ${+shown.height.toFixed(1)} CSS px`
+}
+
 /** the phone screen the pictures are drawn for, in CSS pixels; pictures are drawn at twice that */
 export const SCREEN: Size = { width: 390, height: 844 }
 export const DENSITY = 2
 /** a full-screen background */
 export const BACKDROP: Size = { width: SCREEN.width * DENSITY, height: SCREEN.height * DENSITY }
+
+/** the CSS size on a 412 px phone of something `size` art px large on a stage (which covers the screen) */
+export const onStage = (size: Size): Size => ({
+  width: size.width * STAGE_MAX_SCALE,
+  height: size.height * STAGE_MAX_SCALE,
+})
+/** a full-screen background as a 412 px phone shows it: the stage's art, covering the screen */
+export const BACKDROP_SHOWN: Size = onStage(SCREEN)
 
 export const pathsOf = (picture: Picture): string[] =>
   Array.isArray(picture.path) ? picture.path : [picture.path]

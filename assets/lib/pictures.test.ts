@@ -6,7 +6,7 @@ import fs from 'node:fs'
 import path from 'node:path'
 import { describe, expect, test } from 'vitest'
 import { checkPaths, loadFeatures, type Feature } from '../../scripts/render-assets.ts'
-import { documentProblems, pathsOf, picture, type Picture } from './picture.ts'
+import { documentProblems, oversized, pathsOf, picture, type Picture } from './picture.ts'
 
 const features = await loadFeatures()
 
@@ -30,6 +30,16 @@ describe('every feature picture', () => {
       expect(problemsOf(feature.pictures)).toEqual([])
     },
   )
+
+  test('no larger than twice the largest size the screens draw them at, where a picture declares it', () => {
+    const over = features.flatMap((f) =>
+      f.pictures.flatMap((p) => {
+        const problem = oversized(p)
+        return problem ? [`${pathsOf(p)[0]}: ${problem}`] : []
+      }),
+    )
+    expect(over).toEqual([])
+  })
 
   test('paths: relative, a picture extension, each drawn by one feature only', () => {
     expect(() => checkPaths(features)).not.toThrow()
@@ -67,6 +77,15 @@ describe('the checks', () => {
     ['a font family', doc('<g font-family="serif"/>'), 'outlines'],
   ])('catch %s', (_, svg, message) => {
     expect(documentProblems(entry, svg).join('\n')).toContain(message)
+  })
+
+  test('catch a picture shipped at more than twice the size it is shown at, and pass one within it', () => {
+    expect(oversized({ width: 280, height: 720, shown: { width: 38, height: 97.6 } })).toContain(
+      'more than twice its largest drawn size, 38 × 97.6 CSS px',
+    )
+    expect(oversized({ width: 76, height: 195, shown: { width: 38, height: 97.6 } })).toBeUndefined()
+    expect(oversized({ width: 70, height: 196, shown: { width: 38, height: 97.6 } })).toContain('twice')
+    expect(oversized({ width: 280, height: 720 })).toBeUndefined()
   })
 
   test('catch two features drawing one path, and a path outside the site', () => {

@@ -5,6 +5,7 @@
  */
 import { cloudBank } from '../lib/clouds.ts'
 import { lighten } from '../lib/colour.ts'
+import { pailou } from '../lib/gates.ts'
 import { hills, randomCrest } from '../lib/land.ts'
 import { stoneLantern } from '../lib/lanterns.ts'
 import { lotus } from '../lib/lotus.ts'
@@ -12,7 +13,6 @@ import { blurFilter, glowGradient, grainFilter, linear, radial } from '../lib/pa
 import { palette } from '../lib/palette.ts'
 import { polygon, spline, type Point } from '../lib/path.ts'
 import { seeded, type Random } from '../lib/random.ts'
-import { roof } from '../lib/roofs.ts'
 import { defs, el } from '../lib/svg.ts'
 import { forestBoxes, H, W } from './layout.ts'
 
@@ -300,21 +300,14 @@ function distance(rand: Random): string {
       cloudBank({ rand, x: 170, y: 210, w: 260, h: 50, fill: palette.mistWarm, opacity: 0.8 }),
       cloudBank({ rand, x: 620, y: 190, w: 260, h: 50, fill: palette.mistWarm, opacity: 0.75 }),
     ]),
-    // the gate
+    // the archway where the path arrives
     el('g', {}, [
-      el('rect', { x: SUMMIT[0] - 40, y: SUMMIT[1] - 56, width: 8, height: 56, fill: palette.vermilion }),
-      el('rect', { x: SUMMIT[0] + 32, y: SUMMIT[1] - 56, width: 8, height: 56, fill: palette.vermilion }),
-      el('rect', { x: SUMMIT[0] - 46, y: SUMMIT[1] - 50, width: 92, height: 7, fill: palette.lacquer }),
-      roof({
+      pailou({
         id: 'gate',
         cx: SUMMIT[0],
-        top: SUMMIT[1] - 72,
-        ridgeHalf: 36,
-        eaveHalf: 60,
-        eaveY: SUMMIT[1] - 54,
-        curl: 7,
-        ridge: 3,
-        fascia: 3,
+        base: SUMMIT[1],
+        width: 124,
+        height: 84,
         tiles: {
           light: lighten(palette.teal, 0.25),
           mid: palette.teal,

@@ -4,8 +4,8 @@
  * branches run through the plates' hanging points and the forest path through the scene pictures'
  * places, so a screen that moves a plate or a scene moves it in the drawing too.
  */
-import { boardBand, plateOnBoard, slotPlaces } from '../../src/page/plate/layout.ts'
-import { scenes as forestScenes } from '../../src/page/plate/wood.ts'
+import { boardBox, slotBox, slotPlaces } from '../../src/page/plate/layout.ts'
+import { sceneBox, scenes as forestScenes } from '../../src/page/plate/wood.ts'
 import { BACKDROP, DENSITY } from '../lib/picture.ts'
 
 export const { width: W, height: H } = BACKDROP
@@ -18,30 +18,24 @@ export interface Box {
   h: number
 }
 
-type Across = { left?: number; right?: number }
-
-const xOf = (place: Across, w: number) =>
-  place.left !== undefined ? (place.left / 100) * W : W - ((place.right ?? 0) / 100) * W - w
-
-const BOARD_TOP = (boardBand.top / 100) * H
-const BOARD_H = (boardBand.height / 100) * H
-
 /** each plate's box on the picture */
-export const plateBoxes: readonly Box[] = slotPlaces.map((p) => ({
-  x: xOf(p, plateOnBoard.width * DENSITY),
-  y: BOARD_TOP + (p.top / 100) * BOARD_H,
-  w: plateOnBoard.width * DENSITY,
-  h: plateOnBoard.height * DENSITY,
-}))
+export const plateBoxes: readonly Box[] = slotPlaces.map((p) => {
+  const b = slotBox(p)
+  return {
+    x: (boardBox.x + b.x) * DENSITY,
+    y: (boardBox.y + b.y) * DENSITY,
+    w: b.width * DENSITY,
+    h: b.height * DENSITY,
+  }
+})
 
 /** where each plate's cord meets its branch: the middle of the plate's top edge */
 export const hangPoints: readonly [number, number][] = plateBoxes.map((b) => [b.x + b.w / 2, b.y])
 
 /** the forest's six scene pictures on the forest background */
 export const forestBoxes: readonly Box[] = forestScenes.map((p) => {
-  const w = p.width * DENSITY
-  const h = p.height * DENSITY
-  return { x: xOf(p, w), y: H - (p.bottom / 100) * H - h, w, h }
+  const b = sceneBox(p)
+  return { x: b.x * DENSITY, y: b.y * DENSITY, w: b.width * DENSITY, h: b.height * DENSITY }
 })
 
 /** each forest scene's name, as its plaque shows it, and its picture's pixel size */

@@ -1,13 +1,14 @@
 /**
  * The quiet backgrounds: the write form's silk paper with a faint wish tree in ink and clouds, and
- * the pale gold paper with a fret border behind the catalogue and the own-wishes grid.
+ * the pale gold paper behind the catalogue and the own-wishes grid. Their borders run down the sides
+ * only, so that the cover fit of a short phone, which crops top and foot, never cuts a border.
  */
 import { cloudScroll } from '../lib/clouds.ts'
 import { ribbon } from '../lib/cords.ts'
 import { fibres } from '../lib/grain.ts'
 import { leaf } from '../lib/leaves.ts'
 import { halo } from '../lib/light.ts'
-import { fretFrame } from '../lib/ornament.ts'
+import { fretSides } from '../lib/ornament.ts'
 import { glowGradient, linear, radial } from '../lib/paint.ts'
 import { palette } from '../lib/palette.ts'
 import { seeded, type Random } from '../lib/random.ts'
@@ -139,7 +140,7 @@ export function writePaper(): string[] {
     cloudScroll({ x: 110, y: 1300, size: 170, opacity: 0.2 }),
     cloudScroll({ x: 660, y: 1500, size: 170, opacity: 0.2 }),
     cloudScroll({ x: 560, y: 900, size: 120, opacity: 0.15 }),
-    fretFrame({
+    fretSides({
       w: W,
       h: H,
       inset: 18,
@@ -187,19 +188,19 @@ export function goldPaper(): string[] {
         [590, 1540, 140],
       ] as const
     ).map(([x, y, s]) => cloudScroll({ x: x, y: y, size: s, stroke: palette.amber, opacity: 0.2, width: 4 })),
-    fretFrame({
+    fretSides({
       w: W,
       h: H,
-      inset: 16,
+      inset: 18,
       unit: 36,
       attrs: { stroke: palette.vermilion, 'stroke-opacity': 0.5, 'stroke-width': 3.5 },
     }),
-    fretFrame({
-      w: W,
-      h: H,
-      inset: 58,
-      unit: 18,
-      attrs: { stroke: palette.amber, 'stroke-opacity': 0.4, 'stroke-width': 2 },
+    // a fine double rule inside the border, down both sides
+    el('path', {
+      d: `M 62 0 V ${H} M 68 0 V ${H} M ${W - 62} 0 V ${H} M ${W - 68} 0 V ${H}`,
+      stroke: palette.amber,
+      'stroke-opacity': 0.4,
+      'stroke-width': 2,
     }),
     el('rect', { width: W, height: H, fill: 'url(#corner)' }),
   ]

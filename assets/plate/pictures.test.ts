@@ -1,20 +1,18 @@
-import fs from 'node:fs'
-import path from 'node:path'
+import { Resvg } from '@resvg/resvg-js'
 import { describe, expect, it } from 'vitest'
-import { boardBand, plateOnBoard } from '../../src/page/plate/layout.ts'
 import { pathsOf } from '../lib/picture.ts'
 import { spline } from '../lib/path.ts'
 import { hangPoints } from './layout.ts'
 import pictures from './pictures.ts'
 import { limbs } from './tree.ts'
 
-/** every picture the wish tree screens name, with its size; all but the hub's are in both sets */
+/** every picture the wish tree screens name, with its size: one file for both sets, but the hub's */
 const expected: [string, number, number][] = [
-  ...[1, 2, 3, 4, 5, 6, 7, 9, 10].map((n): [string, number, number] => [`bg${n}.png`, 780, 1688]),
+  ...[1, 2, 3, 4, 5, 6, 7, 9, 10].map((n): [string, number, number] => [`bg${n}.webp`, 780, 1688]),
   ['img1.png', 260, 200],
   ['img2.png', 260, 200],
   ...[3, 4, 5, 6, 29].map((n): [string, number, number] => [`img${n}.png`, 200, 180]),
-  ...[1, 2, 3].map((n): [string, number, number] => [`icon${n}.png`, 96, 96]),
+  ...[1, 2, 3].map((n): [string, number, number] => [`icon${n}.png`, 80, 80]),
   ...[4, 5, 6, 7].map((n): [string, number, number] => [`icon${n}.png`, 180, 72]),
   ...['button4', 'click_button4', 'button5', 'click_button5'].map((n): [string, number, number] => [
     `${n}.png`,
@@ -28,7 +26,7 @@ const expected: [string, number, number][] = [
 ]
 
 const hub: [string, number, number][] = [
-  ['img/bg5.png', 780, 1688],
+  ['img/bg5.webp', 780, 1688],
   ['img/img11.png', 220, 220],
   ['img/img12.png', 220, 220],
   ['img/img13.png', 220, 220],
@@ -37,10 +35,7 @@ const hub: [string, number, number][] = [
 describe('the wish tree pictures', () => {
   it('draws exactly the named paths, each at its size', () => {
     const want = new Map<string, string>()
-    for (const [name, w, h] of expected) {
-      want.set(`page/plate/img/${name}`, `${w}x${h}`)
-      want.set(`plate/img/${name}`, `${w}x${h}`)
-    }
+    for (const [name, w, h] of expected) want.set(`page/plate/img/${name}`, `${w}x${h}`)
     for (const [path, w, h] of hub) want.set(path, `${w}x${h}`)
 
     const drawn = new Map<string, string>()
@@ -74,26 +69,22 @@ describe('the board tree', () => {
   })
 })
 
-describe('the board screen', () => {
-  it('lays its plates out with the band and the plate size the board scenes are drawn for', () => {
-    const vue = fs.readFileSync(path.resolve(import.meta.dirname, '../../src/page/plate/index.vue'), 'utf8')
-    const style = vue.slice(vue.indexOf('<style'))
-    const rule = (cls: string) => new RegExp(`\\.${cls}\\s*\\{([^}]*)\\}`).exec(style)?.[1] ?? ''
-    const declared = (cls: string, prop: string) =>
-      new RegExp(`(^|[\\s;])${prop}:\\s*([^;]+);`).exec(rule(cls))?.[2]?.trim()
-    // the element each plate hangs in is the one placed with slotStyle()
-    const slotTag = /<\w+[^>]*slotStyle\(place\)[^>]*>/.exec(vue)?.[0] ?? ''
-    const slotClass = (/\sclass="([^"]*)"/.exec(slotTag)?.[1] ?? '')
-      .split(/\s+/)
-      .find((c) => declared(c, 'width'))
-    expect(slotClass, 'the element placed with slotStyle() and its size').toBeDefined()
-    expect([declared(slotClass ?? '', 'width'), declared(slotClass ?? '', 'height')]).toEqual([
-      `${plateOnBoard.width}px`,
-      `${plateOnBoard.height}px`,
-    ])
-    expect([declared('boards', 'top'), declared('boards', 'height')]).toEqual([
-      `${boardBand.top}%`,
-      `${boardBand.height}%`,
-    ])
-  })
+describe('the forest', () => {
+  it.each(
+    pictures.filter((p) => /\/img(\d|29)\.png$/.test(pathsOf(p)[0] ?? '')).map((p) => [pathsOf(p)[0], p]),
+  )(
+    '%s keeps its medallion, clouds and plaque clear of its sides, so that one at the screen’s edge shows whole',
+    (_, picture) => {
+      const { width, height, pixels } = new Resvg(picture.svg(), {
+        fitTo: { mode: 'width', value: picture.width },
+        font: { loadSystemFonts: false },
+      }).render()
+      const drawnIn = (x: number) => {
+        for (let y = 0; y < height; y++) if ((pixels[(y * width + x) * 4 + 3] ?? 0) > 8) return true
+        return false
+      }
+      const edges = [0, 1, 2, 3, width - 4, width - 3, width - 2, width - 1].filter(drawnIn)
+      expect(edges).toEqual([])
+    },
+  )
 })

@@ -24,14 +24,23 @@ import { hangingPlate } from './tree.ts'
 const round = num
 
 /** the medallion's geometry for a picture size */
+/**
+ * The medallion's parts in a picture of w × h: the window, the clouds that carry it and the plaque,
+ * all kept `MARGIN` px inside the picture's sides, so that a picture at a screen's edge shows whole.
+ */
+const MARGIN = 8
+
 function frameOf(w: number, h: number) {
-  const r = Math.min(h * 0.45, w * 0.4)
+  const r = Math.min(h * 0.45, w * 0.37)
   const cx = w / 2
   const cy = r + h * 0.04
-  const plateW = Math.min(w * 0.78, r * 2.1)
+  const plateW = Math.min(w * 0.78, r * 2.1, w - MARGIN * 2)
   const plateH = h * 0.21
   const plateY = h - plateH - h * 0.02
-  return { r, cx, cy, plateW, plateH, plateY }
+  // the clouds hug the window's lower sides; a puff spans about 1.4 × its size across its centre
+  const cloudAt = r * 0.86
+  const cloud = Math.min(r * 0.62 * (w / h > 1.2 ? 1 : 0.72), (w / 2 - cloudAt - MARGIN) / 0.7)
+  return { r, cx, cy, plateW, plateH, plateY, cloudAt, cloud }
 }
 
 /** the things that tell the scenes apart, drawn in the window's 200 × 200 box */
@@ -250,12 +259,11 @@ const frameDefs = () =>
 /** the gold clouds on either side of the window and the gold ring around it */
 function frame(w: number, h: number, inner: string): string {
   const f = frameOf(w, h)
-  const clouds = w / h > 1.2 ? 1 : 0.72
   return el('g', { filter: 'url(#lift)' }, [
     // the clouds that carry the medallion
     el('g', {}, [
-      goldCloud(f.cx - f.r * 0.98, f.cy + f.r * 0.5, f.r * 0.62 * clouds),
-      goldCloud(f.cx + f.r * 0.98, f.cy + f.r * 0.5, f.r * 0.62 * clouds, true),
+      goldCloud(f.cx - f.cloudAt, f.cy + f.r * 0.5, f.cloud),
+      goldCloud(f.cx + f.cloudAt, f.cy + f.r * 0.5, f.cloud, true),
     ]),
     el('circle', { cx: f.cx, cy: f.cy, r: f.r + 5, fill: 'url(#ring)' }),
     el('clipPath', { id: 'window' }, el('circle', { cx: f.cx, cy: f.cy, r: f.r - 2 })),

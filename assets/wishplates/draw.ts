@@ -15,6 +15,7 @@ import { scope } from '../lib/scope.ts'
 import { twinkle } from '../lib/sky.ts'
 import { defs, el, round } from '../lib/svg.ts'
 import { centredText, measureText, verticalText } from '../lib/text.ts'
+import { litPlate } from '../../src/page/plate/layout.ts'
 import { plateTitle, type PlateCategory } from './plates.ts'
 import {
   BODY,
@@ -202,46 +203,51 @@ export function plateFace(design: PlateDesign, light = ''): string {
   return scope('face', el('g', {}, [tablet(design), light, motifWindow(design), wordPanel(design)]))
 }
 
-/** the plate lit: drawn a little smaller in a warm halo, its face brighter, with sparkles */
-export function plateLit(design: PlateDesign): string {
+/**
+ * The plate lit, in a picture of `size` (the lit box of src/page/plate/layout.ts at 2×): the plate at
+ * the size the board's `litPlate.scale` gives it, its top `litPlate.margin` below the picture's top so
+ * that its cord meets the branch, its face brightened, a warm halo and sparkles round it.
+ */
+export function plateLit(design: PlateDesign, size: Size): string {
   const outline = outlineOf(design.category)
-  const cy = 372
-  const s = 0.8
-  const place = `translate(${CX} ${cy}) scale(${s}) translate(${-CX} ${-cy})`
-  const glowPlace = `translate(${CX} ${cy}) scale(${s * 1.08}) translate(${-CX} ${-cy})`
+  const margin = litPlate.margin * 2
+  const k = (size.height - margin * 2) / PLATE_H
+  const left = (size.width - PLATE_W * k) / 2
+  const place = `translate(${fmt(left)} ${margin}) scale(${round(k * 10000) / 10000})`
+  const cx = size.width / 2
+  const cy = size.height * 0.52
   const sparkles: [number, number, number][] = [
-    [32, 150, 16],
-    [250, 226, 20],
-    [24, 446, 12],
-    [256, 560, 15],
-    [60, 640, 10],
-    [206, 92, 11],
-    [98, 318, 9],
+    [0.14, 0.2, 0.07],
+    [0.88, 0.3, 0.09],
+    [0.1, 0.62, 0.055],
+    [0.9, 0.76, 0.07],
+    [0.22, 0.9, 0.05],
+    [0.74, 0.11, 0.05],
   ]
   return el('g', {}, [
     defs(
       radial('litHalo', [
         { offset: 0, color: palette.paleGold, opacity: 1 },
-        { offset: 0.7, color: palette.yellow, opacity: 0.85 },
-        { offset: 0.84, color: palette.amber, opacity: 0.6 },
-        { offset: 0.93, color: palette.amber, opacity: 0.25 },
+        { offset: 0.5, color: palette.yellow, opacity: 0.95 },
+        { offset: 0.72, color: palette.amber, opacity: 0.8 },
+        { offset: 0.88, color: palette.amber, opacity: 0.4 },
         { offset: 1, color: palette.amber, opacity: 0 },
       ]),
       linear('litFace', [
-        { offset: 0, color: palette.paleGold, opacity: 0.7 },
-        { offset: 0.5, color: palette.amber, opacity: 0.4 },
-        { offset: 1, color: palette.amber, opacity: 0.2 },
+        { offset: 0, color: palette.paleGold, opacity: 0.55 },
+        { offset: 0.5, color: palette.amber, opacity: 0.3 },
+        { offset: 1, color: palette.amber, opacity: 0.15 },
       ]),
-      blurFilter('litBlur', 11),
+      blurFilter('litBlur', 6),
     ),
-    el('ellipse', { cx: CX, cy, rx: 140, ry: 358, fill: 'url(#litHalo)' }),
-    el('path', {
-      d: outline.body,
-      transform: glowPlace,
-      fill: palette.litPlateGlow,
-      filter: 'url(#litBlur)',
-    }),
+    el('ellipse', { cx, cy, rx: cx, ry: size.height / 2, fill: 'url(#litHalo)' }),
     el('g', { transform: place }, [
+      el('path', {
+        d: outline.body,
+        fill: palette.litPlateGlow,
+        filter: 'url(#litBlur)',
+        transform: 'scale(1.04) translate(-5 -6)',
+      }),
       plateFace(
         design,
         el('path', {
@@ -255,11 +261,13 @@ export function plateLit(design: PlateDesign): string {
         d: outline.body,
         fill: 'none',
         stroke: palette.paleGold,
-        'stroke-width': 4,
-        'stroke-opacity': 0.9,
+        'stroke-width': 6,
+        'stroke-opacity': 0.95,
       }),
     ]),
-    ...sparkles.map(([x, y, r]) => twinkle(x, y, r, { 'fill-opacity': 0.95 }, 0.18)),
+    ...sparkles.map(([x, y, r]) =>
+      twinkle(x * size.width, y * size.height, r * size.width, { 'fill-opacity': 0.95 }, 0.18),
+    ),
   ])
 }
 
@@ -269,13 +277,14 @@ export function plateBack(design: PlateDesign): string {
   const { x, y, w, h } = SURFACE
   const corner = (cx: number, cy: number, sx: number, sy: number) =>
     el('path', {
-      d: `M ${fmt(cx)} ${fmt(cy + sy * 22)} L ${fmt(cx)} ${fmt(cy)} L ${fmt(cx + sx * 22)} ${fmt(cy)} M ${fmt(cx + sx * 6)} ${fmt(cy + sy * 14)} L ${fmt(cx + sx * 6)} ${fmt(cy + sy * 6)} L ${fmt(cx + sx * 14)} ${fmt(cy + sy * 6)}`,
+      d: `M ${fmt(cx)} ${fmt(cy + sy * 9)} L ${fmt(cx)} ${fmt(cy)} L ${fmt(cx + sx * 9)} ${fmt(cy)} M ${fmt(cx + sx * 3)} ${fmt(cy + sy * 6)} L ${fmt(cx + sx * 3)} ${fmt(cy + sy * 3)} L ${fmt(cx + sx * 6)} ${fmt(cy + sy * 3)}`,
       fill: 'none',
       stroke: scheme.rim,
       'stroke-width': 2.2,
       'stroke-opacity': 0.45,
     })
-  const i = 10
+  // the corner marks stay within 13 px of the paper's edge, outside the box the wish is written in
+  const i = 4
   return el('g', {}, [
     scope('tablet', tablet(design)),
     defs(
@@ -334,9 +343,10 @@ export function plateCard(design: PlateDesign, { width: W, height: H }: Size): s
   const plateX = W / 2 - (PLATE_W * s) / 2
   const title = plateTitle(design.id)
   const chars = Array.from(title).length
-  const size = Math.min(32, 196 / chars)
+  // the title and its ribbon stay inside the card's inner gold line (10 px in) with room to spare
+  const size = Math.min(30, Math.max(24, (W - 52) / chars))
   const textW = measureText(title, { font: 'brush', size })
-  const ribbonW = Math.min(W - 6, textW + 20)
+  const ribbonW = Math.min(W - 24, textW + 26)
   const ribbonH = 54
   const ry = 226
   const rx = W / 2 - ribbonW / 2

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { pathsOf } from '../lib/picture.ts'
 import { designs } from './designs.ts'
 import pictures, { plateCategory, plateCount, platePaths, plateTitle, plateWords } from './pictures.ts'
+import { backPaper, writingBox } from '../../src/page/plate/layout.ts'
 import { outlineOf } from './shapes.ts'
 
 // the catalogue folders by picture number n (= id + 1), written out independently of the module
@@ -12,23 +13,28 @@ const FOLDERS: [folder: string, first: number, last: number][] = [
   ['cause', 34, 42],
 ]
 
+/**
+ * The sizes, by the plates' uses: the front and back at twice the detail's largest plate (200 × 514
+ * CSS px), the lit plate at twice its box on the board (64.25 × 127.5 art px), the board's small front
+ * at twice the 35 × 90 it hangs at, the card at twice its 110 × 150.
+ */
 function expectedPictures(): Map<string, string> {
   const out = new Map<string, string>()
+  const dir = 'page/plate/img'
   for (const [folder, first, last] of FOLDERS) {
     for (let n = first; n <= last; n++) {
-      for (const dir of ['page/plate/img', 'plate/img']) {
-        out.set(`${dir}/vowPlateJust/L${n}.png`, '280x720')
-        out.set(`${dir}/vowPlateShine/shine_${n}.png`, '280x720')
-        out.set(`${dir}/vowPlateVersa/B${n}.png`, '280x720')
-        out.set(`${dir}/vowPlateChoose/${folder}/M${n}.png`, '220x300')
-      }
+      out.set(`${dir}/vowPlateJust/L${n}.png`, '400x1029')
+      out.set(`${dir}/vowPlateShine/shine_${n}.png`, '129x255')
+      out.set(`${dir}/vowPlateVersa/B${n}.png`, '400x1029')
+      out.set(`${dir}/vowPlateChoose/${folder}/M${n}.png`, '220x300')
+      out.set(`${dir}/vowPlateHang/L${n}.png`, '70x180')
     }
   }
   return out
 }
 
 describe('wish plate pictures', () => {
-  it('draws exactly the four forms of the 42 plates in both screen sets, at their sizes', () => {
+  it('draws exactly the five forms of the 42 plates, once for both screen sets, at their sizes', () => {
     const drawn = new Map<string, string>()
     for (const p of pictures) {
       for (const out of pathsOf(p)) {
@@ -36,7 +42,7 @@ describe('wish plate pictures', () => {
         drawn.set(out, `${p.width}x${p.height}`)
       }
     }
-    expect(drawn.size).toBe(4 * 42 * 2)
+    expect(drawn.size).toBe(5 * 42)
     expect(drawn).toEqual(expectedPictures())
   })
 
@@ -96,16 +102,36 @@ describe('wish plate pictures', () => {
     }
   })
 
-  it('draws front, lit plate and back of a plate on the same outline', () => {
+  it('draws front, lit plate, back and the board’s small front of a plate on the same outline', () => {
     for (const design of designs) {
       const body = `d="${outlineOf(design.category).body}"`
-      const forms = pictures.slice(design.id * 4, design.id * 4 + 3)
-      expect(forms.map((p) => pathsOf(p)[0])).toEqual([
-        `page/plate/img/vowPlateJust/L${design.id + 1}.png`,
-        `page/plate/img/vowPlateShine/shine_${design.id + 1}.png`,
-        `page/plate/img/vowPlateVersa/B${design.id + 1}.png`,
-      ])
-      for (const p of forms) expect(p.svg().includes(body), pathsOf(p)[0]).toBe(true)
+      const n = design.id + 1
+      const forms = [
+        `vowPlateJust/L${n}`,
+        `vowPlateShine/shine_${n}`,
+        `vowPlateVersa/B${n}`,
+        `vowPlateHang/L${n}`,
+      ].map((name) => pictures.find((p) => pathsOf(p)[0] === `page/plate/img/${name}.png`))
+      for (const p of forms) expect(p?.svg().includes(body), pathsOf(p!)[0]).toBe(true)
+    }
+  })
+
+  it('has the screen write the wish on the back’s paper, clear of its edge and corner marks', () => {
+    const inset = {
+      left: writingBox.x - backPaper.x,
+      top: writingBox.y - backPaper.y,
+      right: backPaper.x + backPaper.width - (writingBox.x + writingBox.width),
+      bottom: backPaper.y + backPaper.height - (writingBox.y + writingBox.height),
+    }
+    // the corner marks reach 13 px in from the paper's edge
+    for (const [side, px] of Object.entries(inset)) expect(px, side).toBeGreaterThanOrEqual(14)
+    for (const design of designs.slice(0, 1)) {
+      const back = pictures.find(
+        (p) => pathsOf(p)[0] === `page/plate/img/vowPlateVersa/B${design.id + 1}.png`,
+      )
+      expect(back?.svg()).toContain(
+        `x="${backPaper.x}" y="${backPaper.y}" width="${backPaper.width}" height="${backPaper.height}"`,
+      )
     }
   })
 })

@@ -1,23 +1,31 @@
 /**
- * The 42 wish plates of the wish tree, each in four forms (front, lit, back, catalogue card), drawn
- * once for both screen sets.
+ * The 42 wish plates of the wish tree, each in five forms (front, lit, back, catalogue card, and the
+ * front as small as the board hangs it), drawn once for both screen sets.
  */
 import { picture, type Picture } from '../lib/picture.ts'
 import { designs } from './designs.ts'
 import { plateBack, plateCard, plateFace, plateLit } from './draw.ts'
-import { plateImageDirs, platePictureNames, plateSizes } from './plates.ts'
+import { PLATE_SPACE, plateImageDir, platePictureNames, plateShown, plateSizes } from './plates.ts'
 
 export * from './plates.ts'
 
-const both = (name: string) => plateImageDirs.map((dir) => `${dir}/${name}`)
+const at = (name: string) => `${plateImageDir}/${name}`
+/** the forms drawn in the plate's own space, scaled to their picture */
+const inPlateSpace = `0 0 ${PLATE_SPACE.width} ${PLATE_SPACE.height}`
 
 const pictures: Picture[] = designs.flatMap((design) => {
   const names = platePictureNames(design.id)
+  const form = (name: keyof typeof names) => ({
+    path: at(names[name]),
+    ...plateSizes[name],
+    shown: plateShown[name],
+  })
   return [
-    picture({ path: both(names.front), ...plateSizes.front, draw: () => plateFace(design) }),
-    picture({ path: both(names.lit), ...plateSizes.lit, draw: () => plateLit(design) }),
-    picture({ path: both(names.back), ...plateSizes.back, draw: () => plateBack(design) }),
-    picture({ path: both(names.choose), ...plateSizes.choose, draw: (size) => plateCard(design, size) }),
+    picture({ ...form('front'), viewBox: inPlateSpace, draw: () => plateFace(design) }),
+    picture({ ...form('lit'), draw: (size) => plateLit(design, size) }),
+    picture({ ...form('back'), viewBox: inPlateSpace, draw: () => plateBack(design) }),
+    picture({ ...form('choose'), draw: (size) => plateCard(design, size) }),
+    picture({ ...form('hang'), viewBox: inPlateSpace, draw: () => plateFace(design) }),
   ]
 })
 

@@ -4,15 +4,18 @@
  * drawn at exactly the paths the screens name.
  */
 import { plateWords, titleText } from '../../src/content/plate-titles.ts'
+import { controlSizes, detailPlate, litBox, plateOnBoard } from '../../src/page/plate/layout.ts'
 import {
   PLATE_COUNT,
   backOf,
   catalogueOf,
   categories,
   frontOf,
+  hangingOf,
   litOf,
   type Category,
 } from '../../src/page/plate/plates.ts'
+import { onStage, type Size } from '../lib/picture.ts'
 
 export const plateCount = PLATE_COUNT
 
@@ -33,8 +36,8 @@ export function plateCategory(id: number): PlateCategory {
   return found.folder
 }
 
-/** the two screen sets show the same pictures from their own folders */
-export const plateImageDirs = ['page/plate/img', 'plate/img'] as const
+/** both screen sets show the plates from the main set's folder */
+export const plateImageDir = 'page/plate/img'
 
 export interface PlatePictureNames {
   /** the plate as it hangs on the tree */
@@ -45,12 +48,14 @@ export interface PlatePictureNames {
   back: string
   /** the catalogue card with the plate's title */
   choose: string
+  /** the front again, as small as the board hangs it */
+  hang: string
 }
 
 /** the four pictures of plate `id` as the screens name them, e.g. front "img/vowPlateJust/L1.png" */
 export function platePaths(id: number): PlatePictureNames {
   const n = id + 1
-  return { front: frontOf(n), lit: litOf(n), back: backOf(n), choose: catalogueOf(id) }
+  return { front: frontOf(n), lit: litOf(n), back: backOf(n), choose: catalogueOf(id), hang: hangingOf(n) }
 }
 
 /** the four pictures of plate `id`, relative to a screen folder's img/ (e.g. "vowPlateJust/L1.png") */
@@ -62,13 +67,36 @@ export function platePictureNames(id: number): PlatePictureNames {
     lit: inImg(paths.lit),
     back: inImg(paths.back),
     choose: inImg(paths.choose),
+    hang: inImg(paths.hang),
   }
 }
 
-/** pixel sizes of the rendered pictures (twice the CSS size the screens show them at) */
-export const plateSizes = {
-  front: { width: 280, height: 720 },
-  lit: { width: 280, height: 720 },
-  back: { width: 280, height: 720 },
-  choose: { width: 220, height: 300 },
-} as const
+/** the plate's drawing space: every form but the card is drawn in it, scaled to its picture */
+export const PLATE_SPACE: Size = { width: 280, height: 720 }
+
+/** the largest the detail ever draws the plate (a 412 × 915 phone already reaches its cap) */
+const detail = detailPlate(412, 915)
+
+/** the largest size the screens draw each form at, in CSS px on a 412 px phone */
+export const plateShown: Record<keyof PlatePictureNames, Size> = {
+  // the front: on the board it hangs as `hang`; its largest use is the detail, then the write form
+  front: detail,
+  back: detail,
+  lit: onStage(litBox),
+  hang: onStage(plateOnBoard),
+  choose: controlSizes.card,
+}
+
+const twice = (size: Size): Size => ({
+  width: Math.round(size.width * 2),
+  height: Math.round(size.height * 2),
+})
+
+/** pixel sizes of the rendered pictures: twice the size their screens draw them at (art px on a stage) */
+export const plateSizes: Record<keyof PlatePictureNames, Size> = {
+  front: twice(detail),
+  back: twice(detail),
+  lit: twice(litBox),
+  hang: twice(plateOnBoard),
+  choose: twice(controlSizes.card),
+}

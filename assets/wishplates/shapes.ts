@@ -8,10 +8,11 @@ import { knot } from '../lib/cords.ts'
 import { palette } from '../lib/palette.ts'
 import { num } from '../lib/path.ts'
 import { el } from '../lib/svg.ts'
-import { plateSizes, type PlateCategory } from './plates.ts'
+import { backPaper } from '../../src/page/plate/layout.ts'
+import { PLATE_SPACE, type PlateCategory } from './plates.ts'
 
-/** the plate's own space is the size of its pictures */
-export const { width: PLATE_W, height: PLATE_H } = plateSizes.front
+/** the plate's own space, in which its forms are drawn (each picture scales it to its own size) */
+export const { width: PLATE_W, height: PLATE_H } = PLATE_SPACE
 /** horizontal centre of the plate */
 export const CX = 140
 /** the tablet's sides and bottom (the top depends on the category) */
@@ -20,8 +21,8 @@ export const BODY = { left: 10, right: 270, bottom: 664 } as const
 export const WINDOW = { cx: 140, cy: 236, r: 104 } as const
 /** the vertical panel that carries the plate's word */
 export const PANEL = { x: 92, y: 370, w: 96, h: 272 } as const
-/** the writing surface of the back: 12 % to 88 % of the width, 15 % to 88 % of the height, with a margin */
-export const SURFACE = { x: 29, y: 101, w: 222, h: 539 } as const
+/** the writing paper of the back, where the screen lays the wish (src/page/plate/layout.ts) */
+export const SURFACE = { x: backPaper.x, y: backPaper.y, w: backPaper.width, h: backPaper.height } as const
 
 const f = num
 

@@ -235,9 +235,9 @@ export function castingBackground({ width: W, height: H }: Size): string[] {
   return [
     defs(
       linear('wall', [
-        { offset: 0, color: palette.altarWallDeep },
-        { offset: 0.45, color: palette.altarWall },
-        { offset: 1, color: palette.altarWallDeep },
+        { offset: 0, color: palette.castingWallDeep },
+        { offset: 0.45, color: palette.castingWall },
+        { offset: 1, color: palette.castingWallDeep },
       ]),
       fade('silk', palette.chartSilk, darken(palette.chartSilk, 0.08)),
       fade('top', palette.altarTop, palette.altarWood),

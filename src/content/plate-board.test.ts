@@ -40,6 +40,18 @@ describe('the sample wishes', () => {
     }
   })
 
+  it('each say something of the wisher’s own beyond the word on its plate', () => {
+    const thin = contentData.flatMap((board, b) =>
+      board.flatMap((front, k) => {
+        const word = titleText[numberOf(front) - 1]?.replace('许愿牌', '') ?? ''
+        const text = message[b]?.[k]?.text ?? ''
+        const own = Array.from(text.replaceAll(word, '')).filter((c) => /\p{Script=Han}/u.test(c))
+        return own.length >= 16 ? [] : [`${b}/${k} ${word}: ${text}`]
+      }),
+    )
+    expect(thin).toEqual([])
+  })
+
   it('are all different, in Chinese, with nothing left to fill in', () => {
     expect(new Set(wishes.map((w) => w.text)).size).toBe(72)
     for (const { text, name } of wishes) expect(`${text}${name}`).not.toMatch(/[A-Za-z<>{}_]|TODO|xx/)

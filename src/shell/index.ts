@@ -79,7 +79,18 @@ export {
 export { useTextField, clipText, textLength, counterText, type TextField } from './forms.ts'
 export { loadData, type DataSource } from './data.ts'
 // the stage component itself is imported from '@/shell/Stage.vue', so that screens without one carry none of it
-export { coverFit, stageBox, STAGE_WIDTH, STAGE_HEIGHT, type StageBox } from './stage.ts'
+export {
+  coverFit,
+  seenBox,
+  stageBox,
+  PHONE_ASPECTS,
+  STAGE_MAX_SCALE,
+  STAGE_SEEN,
+  STAGE_WIDTH,
+  STAGE_HEIGHT,
+  type StageBox,
+  type StageRect,
+} from './stage.ts'
 export { useScreenAddress } from './screen.ts'
 export { trackUrl } from './settings.ts'
 export {
@@ -105,3 +116,5 @@ export {
   type CooldownOptions,
 } from './stamps.ts'
 export { toHalfWidth, useNormalisedField, type NormalisedField } from './typing.ts'
+export { usePicture, pictureUrl, picturePrefix, sharedPictureFolders } from './pictures.ts'
+export { toggleLike, type LikeIcons, type LikeState } from './likes.ts'

@@ -7,32 +7,14 @@ export const plannedScreens = [
   // from the home screen page/index
   'page/foxiang/index',
   'page/bell/index',
-  'page/confession/index',
   'page/liberty/index',
-  'page/lingqian/index',
-  'page/invite/index',
   'page/invitation/index',
-  'page/pray/index',
   'page/shinian/index',
   // from the practice hub page/calmness
   'page/book/index',
   'page/music/index',
   'page/bell/bath',
   'page/calmness/index',
-  // from the wish hubs page/vowpage and vow
-  'page/lamp/index',
-  'page/pond/index',
-  'lamp/index',
-  'pond/index',
   // from the earlier set's entry index
   'geomantic',
-  // from the calculation hubs page/calculate and calculate: the fortune-stick sets
-  'page/geomantic/huangdaxian',
-  'page/geomantic/guangyin',
-  'page/geomantic/mazu',
-  'page/geomantic/yuelao',
-  'geomantic/huangdaxian',
-  'geomantic/guangyin',
-  'geomantic/mazu',
-  'geomantic/yuelao',
 ] as const

@@ -2,7 +2,7 @@ import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import Stage from './Stage.vue'
-import { coverFit, stageBox } from './stage.ts'
+import { coverFit, PHONE_ASPECTS, STAGE_SEEN, stageBox } from './stage.ts'
 
 function viewport(width: number, height: number) {
   ;(
@@ -98,5 +98,34 @@ describe('the stage', () => {
     expect(controls.className).toBe('stage-controls')
     expect(wrapper.find('[data-stage] [data-tabs]').exists()).toBe(false)
     wrapper.unmount()
+  })
+
+  it('shows the whole of its seen box on every phone from 16:9 to 20:9, the box reaching the crop at both ends', () => {
+    const { x, y, width, height } = STAGE_SEEN
+    const reach: string[] = []
+    for (const [w, h] of [
+      [320, 568],
+      [360, 640],
+      [360, 800],
+      [390, 844],
+      [412, 915],
+    ] as const) {
+      const fit = coverFit(w, h, 390, 844)
+      const left = fit.left + x * fit.scale
+      const top = fit.top + y * fit.scale
+      const right = fit.left + (x + width) * fit.scale
+      const bottom = fit.top + (y + height) * fit.scale
+      expect(
+        [left, top].every((v) => v >= -1e-9),
+        `${w} × ${h}`,
+      ).toBe(true)
+      expect(right <= w + 1e-9 && bottom <= h + 1e-9, `${w} × ${h}`).toBe(true)
+      if (Math.abs(top) < 1e-6 && Math.abs(bottom - h) < 1e-6) reach.push(`${w} × ${h} top and foot`)
+      if (Math.abs(left) < 1e-6 && Math.abs(right - w) < 1e-6) reach.push(`${w} × ${h} sides`)
+    }
+    // the widest phone sees the box's whole height and no more, the tallest its whole width
+    expect(reach).toContain('320 × 568 top and foot')
+    expect(reach).toContain('360 × 800 sides')
+    expect(PHONE_ASPECTS.widest).toBeGreaterThan(PHONE_ASPECTS.tallest)
   })
 })

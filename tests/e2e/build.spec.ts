@@ -1,12 +1,14 @@
 /**
  * Checks of the built site itself (no browser): every screen has its page, the JavaScript holds to
- * ES2019 for old web views, and every picture or sound path that a screen names exists beside it.
+ * ES2019 for old web views, and every picture or sound path that a screen names exists beside it (or,
+ * for an earlier-set twin that shows its main screen's pictures, beside that screen).
  */
 import fs from 'node:fs'
 import path from 'node:path'
 import { parse } from 'acorn'
 import { expect, test } from '@playwright/test'
 import { listScreens } from '../../scripts/screens.ts'
+import { sharedPictureFolders } from '../../src/shell/pictures.ts'
 
 const ROOT = path.resolve(import.meta.dirname, '../..')
 const DIST = path.join(ROOT, 'dist')
@@ -67,8 +69,10 @@ test('every picture and sound path a screen names exists in the build, beside th
     }
     for (const file of chunksOf(`${screen.address}.html`)) {
       const code = fs.readFileSync(path.join(DIST, file), 'utf8')
+      // an earlier-set folder whose pictures ship once draws them from its main-set folder
+      const shared = sharedPictureFolders[folder]
       for (const match of code.matchAll(MEDIA)) {
-        const rel = path.posix.join(folder, match[1] ?? '')
+        const rel = path.posix.join(shared ?? folder, match[1] ?? '')
         named++
         if (!fs.existsSync(path.join(DIST, rel))) missing.push(`${screen.address} names ${match[1]} (${rel})`)
       }

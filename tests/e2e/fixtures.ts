@@ -97,8 +97,8 @@ export function addressOf(page: Page): string {
   return url.pathname.replace(/^\//, '').replace(/\.html$/, '') + url.search
 }
 
-/** wait until every picture on the page has loaded */
-export async function picturesShown(page: Page): Promise<void> {
+/** every picture on the page has loaded */
+export async function expectPicturesShown(page: Page): Promise<void> {
   await expect
     .poll(() =>
       page.evaluate(() =>
@@ -108,4 +108,10 @@ export async function picturesShown(page: Page): Promise<void> {
       ),
     )
     .toEqual([])
+}
+
+/** the page has moved to `address` and shows all its pictures */
+export async function moved(page: Page, address: string): Promise<void> {
+  await expect.poll(() => addressOf(page)).toBe(address)
+  await expectPicturesShown(page)
 }

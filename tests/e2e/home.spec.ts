@@ -2,6 +2,7 @@ import fs from 'node:fs'
 import path from 'node:path'
 import type { Page } from '@playwright/test'
 import { addressOf, expect, test } from './fixtures.ts'
+import { onEveryPhone, PHONES } from './reach.ts'
 
 const DIST = path.resolve(import.meta.dirname, '../../dist')
 
@@ -134,4 +135,55 @@ test.describe('earlier set entry', () => {
       expect(addressOf(page)).toBe(target)
     })
   }
+})
+
+test.describe('as every hand finds them', () => {
+  onEveryPhone(
+    ['page/index', 'page/calmness', 'page/vowpage', 'index', 'vow'].map((address) => ({
+      name: address,
+      address: `${address}.html`,
+    })),
+  )
+
+  test('the stage lays its scene exactly where the page’s backdrop shows it, before and after it mounts', async ({
+    page,
+  }) => {
+    for (const phone of [PHONES[0], PHONES[3]]) {
+      await page.setViewportSize(phone)
+      // before the screen's scripts: the page's own backdrop, covering the screen
+      await page.route('**/assets/*.js', (route) =>
+        route.fulfill({ contentType: 'text/javascript', body: '' }),
+      )
+      await page.goto('page/index.html')
+      await expect(page.locator('[data-stage]')).toHaveCount(0)
+      const before = await page.locator('.backdrop').screenshot()
+      await page.unroute('**/assets/*.js')
+      await page.goto('page/index.html')
+      await expect(page.locator('[data-spot]')).toHaveCount(11)
+      const { fit, art, stage } = await page.evaluate(() => {
+        const img = document.querySelector<HTMLImageElement>('.backdrop')!
+        const scale = Math.max(innerWidth / img.naturalWidth, innerHeight / img.naturalHeight)
+        const w = img.naturalWidth * scale
+        const h = img.naturalHeight * scale
+        const r = document.querySelector('[data-stage]')!.getBoundingClientRect()
+        const { objectFit, objectPosition } = getComputedStyle(img)
+        return {
+          // the backdrop is painted covering its box (the screen), centred
+          fit: [
+            objectFit,
+            objectPosition,
+            img.getBoundingClientRect().width,
+            img.getBoundingClientRect().height,
+          ],
+          art: [(innerWidth - w) / 2, (innerHeight - h) / 2, w, h],
+          stage: [r.left, r.top, r.width, r.height],
+        }
+      })
+      expect(fit).toEqual(['cover', '50% 50%', phone.width, phone.height])
+      stage.forEach((v, i) => expect(v, `${phone.width} × ${phone.height}`).toBeCloseTo(art[i]!, 1))
+      // the backdrop itself has not moved or changed as the screen mounted
+      await page.addStyleTag({ content: '#app { visibility: hidden }' })
+      expect(await page.locator('.backdrop').screenshot()).toEqual(before)
+    }
+  })
 })

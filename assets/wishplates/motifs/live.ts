@@ -10,6 +10,8 @@ import { twinkle } from '../../lib/sky.ts'
 import { num } from '../../lib/path.ts'
 import { palette } from '../../lib/palette.ts'
 import { star5 } from '../../lib/ornament.ts'
+import { knot } from '../../lib/cords.ts'
+import { pailou } from '../../lib/gates.ts'
 
 /** one thread-bound book lying flat */
 function book(x: number, y: number, w: number, h: number, cover: string, tilt: number): string {
@@ -107,22 +109,15 @@ export function safeRoad(): string {
       'stroke-dasharray': '8 8',
       fill: 'none',
     }),
-    // the gate
-    el('rect', { x: -30, y: -66, width: 7, height: 50, fill: palette.vermilion }),
-    el('rect', { x: 23, y: -66, width: 7, height: 50, fill: palette.vermilion }),
-    el('rect', { x: -34, y: -60, width: 68, height: 6, fill: palette.vermilion }),
-    el('path', {
-      d: 'M -46 -66 Q 0 -80 46 -66 L 40 -74 Q 0 -88 -40 -74 Z',
-      fill: palette.teal,
-      stroke: palette.gold,
-      'stroke-width': 2,
-    }),
-    el('rect', { x: -8, y: -58, width: 16, height: 10, fill: palette.gold }),
+    // the road runs out through a pailou, a peace knot hung under its name board
+    cloudPuff({ x: -62, y: -62, w: 56, fill: palette.white }),
+    cloudPuff({ x: 66, y: -74, w: 46, fill: palette.white }),
+    pailou({ id: 'lrGate', cx: 0, base: -14, width: 104, height: 76 }),
+    el('path', { d: 'M 0 -52 L 0 -48', stroke: palette.flame, 'stroke-width': 1.6 }),
+    knot({ x: 0, y: -44, size: 9, color: palette.flame }),
     leaf({ x: -70, y: 40, len: 26, angle: -100, fill: palette.jadeDeep, fromStem: true, vein: true }),
     leaf({ x: -80, y: 44, len: 22, angle: -60, fill: palette.jadeDeep, fromStem: true, vein: true }),
     leaf({ x: 76, y: 46, len: 24, angle: -80, fill: palette.jadeDeep, fromStem: true, vein: true }),
-    cloudPuff({ x: -60, y: -56, w: 60, fill: palette.white }),
-    cloudPuff({ x: 64, y: -66, w: 50, fill: palette.white }),
   ])
 }
 

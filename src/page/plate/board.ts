@@ -14,7 +14,7 @@ const { moveTo } = movesFrom('page/plate/index', 'plate/index')
 
 export const BOARDS = 6
 export const SLOTS = 12
-/** the tree scenes, 0 to 5, drawn as img/bg1.png to img/bg6.png */
+/** the tree scenes, 0 to 5, drawn as img/bg1.webp to img/bg6.webp */
 export const SCENES = 6
 
 export const LIKE_OFF = 'img/button2_1.png'

@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest'
-import { brandList, catalogueOf, categories, corresponding, glow, homologous, PLATE_COUNT } from './plates.ts'
+import {
+  brandList,
+  catalogueOf,
+  categories,
+  corresponding,
+  glow,
+  hanging,
+  homologous,
+  isLit,
+  PLATE_COUNT,
+} from './plates.ts'
 
 const numbers = Array.from({ length: PLATE_COUNT }, (_, i) => i + 1)
 
@@ -10,6 +20,13 @@ describe('the picture maps', () => {
     expect(glow(front)).toBe(lit)
     expect(corresponding(front)).toBe(`img/vowPlateVersa/B${n}.png`)
     expect(homologous(lit)).toBe(front)
+    // the board hangs a front at its own small size, and a lit plate as it is
+    expect([hanging(front), hanging(lit), isLit(lit), isLit(front)]).toEqual([
+      `img/vowPlateHang/L${n}.png`,
+      lit,
+      true,
+      false,
+    ])
   })
 
   it.each([
@@ -24,6 +41,7 @@ describe('the picture maps', () => {
   ])('leave the target unchanged for %j, which is none of the 42 fronts', (picture) => {
     expect(glow(picture)).toBeUndefined()
     expect(corresponding(picture)).toBeUndefined()
+    if (!isLit(picture)) expect(hanging(picture)).toBe(picture)
   })
 
   it.each(['img/vowPlateShine/shine_0.png', 'img/vowPlateShine/shine_43.png', 'img/vowPlateJust/L7.png'])(

@@ -1,8 +1,8 @@
 /**
  * The 42 plate designs and their pictures. A plate has a number `id` from 0 to 41 and a picture number
  * n = id + 1; every picture of a plate follows from n: its front (as it hangs and as it is stored), its
- * lit front (the user's own plate on the tree), its back (where the wish is written) and its catalogue
- * card in its category's folder.
+ * lit front (the user's own plate on the tree), its back (where the wish is written), its catalogue
+ * card in its category's folder, and the front again at the small size the board hangs it.
  */
 
 export const PLATE_COUNT = 42
@@ -10,6 +10,8 @@ export const PLATE_COUNT = 42
 export const frontOf = (n: number) => `img/vowPlateJust/L${n}.png`
 export const litOf = (n: number) => `img/vowPlateShine/shine_${n}.png`
 export const backOf = (n: number) => `img/vowPlateVersa/B${n}.png`
+/** the front as small as the board hangs it: the front itself is drawn for the detail's size */
+export const hangingOf = (n: number) => `img/vowPlateHang/L${n}.png`
 
 const FRONT = /^img\/vowPlateJust\/L([1-9]\d?)\.png$/
 const LIT = /^img\/vowPlateShine\/shine_([1-9]\d?)\.png$/
@@ -19,6 +21,15 @@ function pictureNumber(path: string, form: RegExp): number | undefined {
   const n = match ? Number(match[1]) : NaN
   return n >= 1 && n <= PLATE_COUNT ? n : undefined
 }
+
+/** the picture the board hangs for a plate it holds: a front at the board's size, anything else as it is */
+export function hanging(picture: string): string {
+  const n = pictureNumber(picture, FRONT)
+  return n === undefined ? picture : hangingOf(n)
+}
+
+/** whether a picture is one of the 42 lit plates */
+export const isLit = (picture: string): boolean => pictureNumber(picture, LIT) !== undefined
 
 /** the lit picture of a front picture; undefined for a picture that is none of the 42 fronts */
 export function glow(front: string): string | undefined {

@@ -8,6 +8,11 @@ import Forest from './wood.vue'
 import Mine from './my.vue'
 import EarlierBoard from '@/root/plate/index.vue'
 import EarlierForest from '@/root/plate/wood.vue'
+import EarlierMine from '@/root/plate/my.vue'
+import EarlierCatalogue from '@/root/plate/vow.vue'
+import EarlierWrite from '@/root/plate/write.vue'
+import { stageBox } from '@/shell/stage.ts'
+import { boardBox, slotPlaces, slotStyle } from './layout.ts'
 import MainHub from '@/page/vowpage.vue'
 import EarlierHub from '@/root/vow.vue'
 import { PROMPT, SAVE_FAILED } from './write.ts'
@@ -44,9 +49,40 @@ describe('the board screen', () => {
   it('shows the scene of the query and the own plate lit in slot 0', () => {
     withStorage({ information: JSON.stringify(OWN) })
     screen = mountScreen(Board, 'page/plate/index.html?id=3')
-    expect(backdropOf(screen)).toBe('img/bg4.png')
+    expect(backdropOf(screen)).toBe('img/bg4.webp')
     expect(screen.find('[data-slot="0"]').attributes('src')).toBe('img/vowPlateShine/shine_7.png')
     expect(screen.findAll('.plate')).toHaveLength(12)
+    // the others hang as the small fronts the board is drawn for
+    expect(screen.find('[data-slot="1"]').attributes()).toMatchObject({
+      src: 'img/vowPlateHang/L13.png',
+      'data-picture': 'img/vowPlateJust/L13.png',
+    })
+  })
+
+  it('lays the boards and every plate where the board scenes are drawn for them', () => {
+    withStorage()
+    screen = mountScreen(Board, 'page/plate/index.html')
+    // the place an element is given, in px to a hundredth
+    const placed = (style: Partial<Record<'left' | 'top' | 'width' | 'height', string>>) =>
+      (['left', 'top', 'width', 'height'] as const).map((k) => +parseFloat(style[k] ?? 'NaN').toFixed(2))
+    expect(placed((screen.find('.boards').element as HTMLElement).style)).toEqual(placed(stageBox(boardBox)))
+    expect(screen.findAll('.slot').map((slot) => placed((slot.element as HTMLElement).style))).toEqual(
+      slotPlaces.map((place) => placed(slotStyle(place))),
+    )
+  })
+
+  it('writes a wish in whole words, line breaks only between them, its text as typed', async () => {
+    withStorage({ information: JSON.stringify({ ...OWN, text: '希望面试官喜欢我，明天顺利！' }) })
+    screen = mountScreen(Board, 'page/plate/index.html')
+    await screen.find('[data-slot="0"]').trigger('click')
+    await screen.find('[data-front]').trigger('click')
+    vi.advanceTimersByTime(1700)
+    await nextTick()
+    const wish = screen.find('[data-wish]')
+    expect(wish.text()).toBe('希望面试官喜欢我，明天顺利！')
+    const pieces = wish.element.innerHTML.replace(/<!--.*?-->/g, '').split(/<wbr[^>]*>/)
+    expect(pieces).toContain('面试官')
+    expect(pieces.some((p) => p.startsWith('，') || p.startsWith('！'))).toBe(false)
   })
 
   it('shows a wish and a name holding markup as plain text', async () => {
@@ -100,7 +136,7 @@ describe('the board screen', () => {
     withStorage()
     const moves = recordMoves('http://127.0.0.1/plate/index.html?id=2')
     screen = mountScreen(EarlierBoard, 'plate/index.html?id=2')
-    expect(backdropOf(screen)).toBe('img/bg3.png')
+    expect(backdropOf(screen)).toBe('img/bg3.webp')
     expect(screen.findAll('.tab span').map((s) => s.text())).toEqual(['许愿', '许愿林', '我的愿望'])
     for (const k of [0, 1, 2]) await screen.find(`[data-tab="${k}"]`).trigger('click')
     expect(moves.map(addressOf)).toEqual(['plate/vow?id=2', 'plate/wood', 'plate/my?id=2'])
@@ -116,16 +152,21 @@ describe('the write form screen', () => {
     await screen.find('[data-fillout]').trigger('click')
     expect(screen.find('.prompt').text()).toBe(PROMPT)
     expect(screen.findAll('.caption').map((c) => c.text())).toEqual(['许愿人：', '愿望：'])
-    expect(screen.find('[data-name]').attributes()).toMatchObject({
-      maxlength: '6',
-      placeholder: '请填写您的姓名',
-    })
-    expect(screen.find('[data-text]').attributes()).toMatchObject({
-      maxlength: '90',
-      placeholder: '请填写您的愿望',
-    })
+    expect(screen.find('[data-name]').attributes('placeholder')).toBe('请填写您的姓名')
+    expect(screen.find('[data-text]').attributes('placeholder')).toBe('请填写您的愿望')
     await screen.find('[data-text]').setValue('愿家人平安')
     expect(screen.find('[data-amount]').text()).toBe('5/90')
+    // the fields take 6 and 90 at the most, cut by the form between whole characters
+    const name = screen.find('[data-name]')
+    await name.setValue('欧阳小小明明啊')
+    expect((name.element as HTMLInputElement).value).toBe('欧阳小小明明')
+    await name.setValue('小林👨‍👩‍👧')
+    expect((name.element as HTMLInputElement).value).toBe('小林')
+    await screen.find('[data-text]').setValue(`${'愿'.repeat(88)}👍🏽`)
+    expect([
+      (screen.find('[data-text]').element as HTMLTextAreaElement).value.length,
+      screen.find('[data-amount]').text(),
+    ]).toEqual([88, '88/90'])
     screen.unmount()
   })
 
@@ -229,6 +270,42 @@ describe('the forest screen', () => {
   })
 })
 
+describe('the earlier set', () => {
+  const MAIN = '../page/plate/'
+  const shown = (screen: VueWrapper) => screen.findAll('img').map((img) => img.attributes('src') ?? '')
+
+  it('shows every picture from the main set’s folder, the stored plate’s too, and keeps records as they are', async () => {
+    vi.useFakeTimers()
+    withStorage({ information: JSON.stringify(OWN) })
+    const board = mountScreen(EarlierBoard, 'plate/index.html')
+    await board.find('[data-slot="0"]').trigger('click')
+    await board.find('[data-front]').trigger('click')
+    vi.advanceTimersByTime(1700)
+    await nextTick()
+    expect(board.find('[data-slot="0"]').attributes('src')).toBe(`${MAIN}img/vowPlateShine/shine_7.png`)
+    expect(board.find('[data-back]').attributes('src')).toBe(`${MAIN}img/vowPlateVersa/B7.png`)
+    const boardPictures = shown(board)
+    board.unmount()
+    vi.useRealTimers()
+
+    const mine = mountScreen(EarlierMine, 'plate/my.html')
+    expect(mine.find('[data-card]').attributes('data-card')).toBe('img/vowPlateJust/L7.png')
+    const catalogue = mountScreen(EarlierCatalogue, 'plate/vow.html')
+    const storage = withStorage({ bgId: '2' })
+    recordMoves('http://127.0.0.1/plate/write.html?id=23')
+    const write = mountScreen(EarlierWrite, 'plate/write.html?id=23')
+    await write.find('[data-fillout]').trigger('click')
+    const forest = mountScreen(EarlierForest, 'plate/wood.html')
+    const all = [...boardPictures, ...shown(mine), ...shown(catalogue), ...shown(write), ...shown(forest)]
+    expect(all.length).toBeGreaterThan(40)
+    expect(all.filter((src) => !src.startsWith(`${MAIN}img/`))).toEqual([])
+
+    await write.find('[data-vow]').trigger('click')
+    expect(JSON.parse(storage.data.get('information')!).img).toBe('img/vowPlateJust/L24.png')
+    for (const s of [mine, catalogue, write, forest]) s.unmount()
+  })
+})
+
 describe('the own wishes and the hubs', () => {
   it('leads every card to the catalogue of the scene', async () => {
     withStorage({ information: JSON.stringify(OWN) })
@@ -252,7 +329,7 @@ describe('the own wishes and the hubs', () => {
     const earlierMoves = recordMoves('http://127.0.0.1/vow.html')
     const earlier = mountScreen(EarlierHub, 'vow.html')
     expect(earlier.findAll('.entry span').map((s) => s.text())).toEqual(['许愿树', '许愿灯', '许愿池'])
-    expect(earlier.findAll('.entry img').map((s) => s.attributes('src'))).toEqual([
+    expect(earlier.findAll('.entry img').map((img) => img.attributes('src'))).toEqual([
       'img/img11.png',
       'img/img12.png',
       'img/img13.png',

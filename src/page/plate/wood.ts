@@ -2,6 +2,8 @@
  * The forest: six tree scenes standing along a path. Scenes 2 to 5 start locked in the main set, each
  * behind a lock picture that asks for a rewarded advertisement; lock k covers scene k + 2.
  */
+// the stage's geometry alone: the drawings import this module too, outside the app
+import { STAGE_SEEN, stageBox, type StageRect } from '@/shell/stage.ts'
 
 export interface ForestScene {
   img: string
@@ -35,8 +37,17 @@ export function lockOf(s: number): number | undefined {
   return s >= FIRST_LOCKED && s < scenes.length ? s - FIRST_LOCKED : undefined
 }
 
-export function sceneStyle(scene: ForestScene): Record<string, string> {
-  const side: Record<string, string> =
-    scene.left !== undefined ? { left: `${scene.left}%` } : { right: `${scene.right}%` }
-  return { ...side, bottom: `${scene.bottom}%`, width: `${scene.width}px`, height: `${scene.height}px` }
+/**
+ * Where a scene picture lies on the forest's stage, in art px: its offsets are fractions of the part
+ * of the stage that every phone shows, so that no scene is cropped away; its size is art px.
+ */
+export function sceneBox(scene: ForestScene, seen: StageRect = STAGE_SEEN): StageRect {
+  const { width, height } = scene
+  const x =
+    scene.left !== undefined
+      ? seen.x + (scene.left / 100) * seen.width
+      : seen.x + seen.width - ((scene.right ?? 0) / 100) * seen.width - width
+  return { x, y: seen.y + seen.height - (scene.bottom / 100) * seen.height - height, width, height }
 }
+
+export const sceneStyle = (scene: ForestScene): Record<string, string> => stageBox(sceneBox(scene))

@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest'
-import { clip, createWriteForm, FILL, FILL_PRESSED, WISH, WISH_PRESSED } from './write.ts'
+import {
+  createWriteForm,
+  FILL,
+  FILL_PRESSED,
+  SAVE_FAILED,
+  sceneOf,
+  STORAGE_FULL,
+  STORAGE_OFF,
+  WISH,
+  WISH_PRESSED,
+} from './write.ts'
+import { useStorage } from '@/shell/store.ts'
 import { addressOf, recordMoves, withStorage } from '@/shell/testing.ts'
 
 const AT = 'http://127.0.0.1/page/plate/write.html?id=23'
@@ -44,10 +55,18 @@ describe('the form', () => {
     expect([form.vm.notedata.length, form.vm.amount]).toEqual([90, 90])
   })
 
-  it('cuts before a character that takes two units rather than through it', () => {
-    expect(clip('平安😀', 3)).toBe('平安')
-    expect(clip('平安😀', 4)).toBe('平安😀')
-    expect(clip('', 6)).toBe('')
+  it('cuts a name or wish at its limit between whole characters, the counter in the field’s own unit', () => {
+    const form = createWriteForm({ id: 3 })
+    // a family emoji is one character of eight units: it cannot be half kept
+    form.nameInput('小林👨‍👩‍👧')
+    expect(form.vm.name).toBe('小林')
+    form.nameInput('阿美😀')
+    expect(form.vm.name).toBe('阿美😀')
+    // 88 + a thumb with its skin tone (4 units) is over 90: the thumb goes whole, not its tone alone
+    form.descInput(`${'愿'.repeat(88)}👍🏽`)
+    expect([form.vm.notedata, form.vm.amount]).toEqual(['愿'.repeat(88), 88])
+    form.descInput(`${'愿'.repeat(86)}👍🏽`)
+    expect([form.vm.notedata.endsWith('👍🏽'), form.vm.amount]).toEqual([true, 90])
   })
 })
 
@@ -93,6 +112,53 @@ describe('the wish button', () => {
     form.fillout()
     form.vow()
     expect(JSON.parse(storage.data.get('information')!)).toMatchObject({ name: '', text: '', id: '0' })
+  })
+
+  it.each([
+    ['4', '4', 'page/plate/index?id=4'],
+    ['0', '0', 'page/plate/index?id=0'],
+    ['NaN', 'NaN', 'page/plate/index?id=NaN'],
+    ['x'.repeat(20000), 'NaN', 'page/plate/index?id=NaN'],
+    ['7', 'NaN', 'page/plate/index?id=NaN'],
+    ['3.5', 'NaN', 'page/plate/index?id=NaN'],
+    [undefined, null, 'page/plate/index?id=null'],
+  ])('carries a stored scene %j on as %j, only what the board can read', (stored, id, address) => {
+    const storage = withStorage(stored === undefined ? {} : { bgId: stored })
+    const moves = recordMoves(AT)
+    const form = createWriteForm({ id: 1 })
+    form.fillout()
+    form.vow()
+    expect(JSON.parse(storage.data.get('information')!).id).toBe(id)
+    expect(moves.map(addressOf)).toEqual([address])
+    expect(sceneOf(stored)).toBe(id)
+  })
+
+  it('says the phone’s storage is full once a second save has failed, keeping the text', () => {
+    const storage = withStorage({ bgId: '4' })
+    storage.failing = true
+    const { form, moves } = filled(storage)
+    form.vow()
+    expect(form.vm.hint).toBe(SAVE_FAILED)
+    form.vow()
+    expect(form.vm).toMatchObject({
+      hint: STORAGE_FULL,
+      saveFailed: true,
+      display: true,
+      notedata: '<b>愿</b>家人平安',
+    })
+    // closed and opened again, a third failure still says so
+    form.vm.display = false
+    form.vm.butImgList = FILL
+    form.fillout()
+    form.vow()
+    expect([form.vm.hint, moves.length]).toEqual([STORAGE_FULL, 0])
+  })
+
+  it('says at once that nothing can be kept when the web view has no storage', () => {
+    const { form } = filled()
+    useStorage(null)
+    form.vow()
+    expect([form.vm.hint, form.vm.notedata]).toEqual([STORAGE_OFF, '<b>愿</b>家人平安'])
   })
 
   it('keeps the user on the form, text kept, with a hint, when the save fails; a later tap saves', () => {

@@ -5,7 +5,7 @@
  * fails keeps the user on the form with everything typed, and says so.
  */
 import { reactive } from 'vue'
-import { movesFrom, positionOr, store } from '@/shell'
+import { clipText, movesFrom, positionOr, store, textLength } from '@/shell'
 import { titleText } from '@/content/plate-titles.ts'
 import { brandList, PLATE_COUNT } from './plates.ts'
 import { bgId, information, type PlateRecord } from './records.ts'
@@ -22,16 +22,25 @@ export const WISH_PRESSED = 'img/click_button5.png'
 
 export const PROMPT = '诚心许下心愿，向许愿树述求，心诚则灵。若得应灵，请前往许愿树还愿！'
 export const SAVE_FAILED = '保存失败：您写下的愿望还在，请再点一次“许愿”'
+/** a save failed again: the phone's storage is full, and another tap will not help until room is made */
+export const STORAGE_FULL = '手机存储空间已满，愿望未能保存。您写下的内容都还在，清理出空间后再点“许愿”即可'
+/** the web view keeps no records at all (storage switched off): no tap will help */
+export const STORAGE_OFF = '这台手机暂时无法保存记录，愿望未能保存。您写下的内容都还在'
+
+/** what the last failed save says, once it has failed `failures` times in a row for `reason` */
+export function saveHint(failures: number, reason: string | undefined): string {
+  if (reason === 'unavailable') return STORAGE_OFF
+  return failures > 1 ? STORAGE_FULL : SAVE_FAILED
+}
 
 /**
- * `text` cut to `max` 16-bit units, the unit a field's maximum length counts in, without leaving half
- * of a character that takes two.
+ * The scene to carry back to the board, from the text the catalogue stored: a scene number "0" to "5"
+ * as it is, "null" when none was stored (the board reads it as no scene), and "NaN" for anything else,
+ * however long, so that the address stays one the board can read.
  */
-export function clip(text: string, max: number): string {
-  if (text.length <= max) return text
-  const cut = text.slice(0, max)
-  const last = cut.charCodeAt(cut.length - 1)
-  return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut
+export function sceneOf(stored: string | undefined): string | null {
+  if (stored === undefined) return null
+  return /^[0-5]$/.test(stored) ? stored : 'NaN'
 }
 
 export function createWriteForm({ id }: { id: number }) {
@@ -50,6 +59,9 @@ export function createWriteForm({ id }: { id: number }) {
     inventory: null as PlateRecord | null,
     /** the last save failed: the form stays, with its text, and shows a hint */
     saveFailed: false,
+    /** saves failed in a row, and what the last one says */
+    failures: 0,
+    hint: '',
   })
 
   function fillout() {
@@ -60,26 +72,31 @@ export function createWriteForm({ id }: { id: number }) {
     vm.display = true
   }
 
+  /* the fields' own unit (UTF-16, as `maxlength` counts), cut only between whole characters */
   function nameInput(text: string) {
-    vm.name = clip(text, NAME_MAX)
+    vm.name = clipText(text, NAME_MAX)
   }
 
   function descInput(text: string) {
-    vm.notedata = clip(text, WISH_MAX)
-    vm.amount = vm.notedata.length
+    vm.notedata = clipText(text, WISH_MAX)
+    vm.amount = textLength(vm.notedata)
   }
 
   function vow() {
     if (vm.vowImgList === WISH) {
       vm.vowImgList = WISH_PRESSED
-      const scene = store.read(bgId) ?? null
+      const scene = sceneOf(store.read(bgId))
       vm.inventory = { img: vm.img, name: vm.name, text: vm.notedata, id: scene }
-      if (!store.write(information, vm.inventory).ok) {
+      const saved = store.write(information, vm.inventory)
+      if (!saved.ok) {
         vm.vowImgList = WISH
         vm.saveFailed = true
+        vm.failures += 1
+        vm.hint = saveHint(vm.failures, saved.reason)
         return
       }
       vm.saveFailed = false
+      vm.failures = 0
       moveTo('index', scene ?? 'null')
     }
     vm.butImgList = FILL
