@@ -12,11 +12,12 @@ import { hexagramList } from '../../src/content/zhouyi-hexagrams.ts'
 import { topicReadings } from '../../src/content/zhouyi-readings.ts'
 
 /** the store as a user left it, put in before the page's first script (once: a reload keeps what the page wrote) */
-const stored = (page: Page, values: Record<string, string>) =>
-  page.addInitScript((entries) => {
+async function stored(page: Page, values: Record<string, string>) {
+  await page.addInitScript((entries) => {
     if (localStorage.getItem('seeded') !== null) return
     Object.entries({ ...entries, seeded: '' }).forEach(([key, value]) => localStorage.setItem(key, value))
   }, values)
+}
 
 /**
  * a finger's swipe across the wheel's middle by (dx, dy), at a finger's pace (a frame a step), so that
