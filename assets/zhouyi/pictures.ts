@@ -30,7 +30,8 @@ const twice = (css: number) => Math.round(css * DENSITY)
 const backgrounds: Picture[] = [
   picture({ path: at('bg1.webp'), ...BACKDROP, draw: dialBackground }),
   picture({ path: at('bg2.webp'), ...BACKDROP, draw: castingBackground }),
-  picture({ path: at('bg3.webp'), ...BACKDROP, draw: readingBackground }),
+  // the paper's fine grain costs bytes a reader does not see: a lighter file shows sooner
+  picture({ path: at('bg3.webp'), ...BACKDROP, quality: 66, draw: readingBackground }),
 ]
 
 const dial: Picture[] = [
