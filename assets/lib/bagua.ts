@@ -1,14 +1,24 @@
 /**
- * The signs of the Changes: `lineStack`, a stack of whole (yang) and broken (yin) lines drawn from the
- * bottom up, which makes a trigram or a hexagram; `trigramRing`, trigrams set round a centre, each
- * with its bottom line towards it; and the `taiji`, the dark and light fish round each other.
+ * The signs of the Changes, on the compass kit's trigram (compass.ts): `lineStack`, whole (yang) and
+ * broken (yin) lines from the bottom up in threes, which makes a trigram or a hexagram (two trigrams,
+ * one over the other); `trigramRing`, trigrams set round a centre, each with its bottom line towards
+ * it, and `EARLIER_HEAVEN`, the trigrams' ring in the earlier-heaven order; and the `taiji`, the dark
+ * and light fish round each other.
  */
+import { onRing, TRIGRAMS, trigram, type Trigram } from './compass.ts'
 import { palette } from './palette.ts'
-import { num, path } from './path.ts'
-import { el, roundedRect, type Attrs } from './svg.ts'
+import { path } from './path.ts'
+import { el, type Attrs } from './svg.ts'
+
+type Lines = Trigram['lines']
+
+const byName = (name: string): Lines => TRIGRAMS.find((t) => t.name === name)!.lines
+
+/** the trigrams of the earlier-heaven order, clockwise from the top: 乾 above, 坤 below */
+export const EARLIER_HEAVEN: readonly Lines[] = ['乾', '巽', '坎', '艮', '坤', '震', '离', '兑'].map(byName)
 
 export interface LineStackOptions {
-  /** the lines from the bottom up, true for a whole line */
+  /** the lines from the bottom up, true for a whole line: three (a trigram) or six (a hexagram) */
   lines: readonly boolean[]
   /** the centre of the stack's foot line and the stack's width */
   x: number
@@ -23,22 +33,24 @@ export interface LineStackOptions {
   attrs?: Attrs
 }
 
-/** a stack of lines, the first at the foot: the figure of a trigram or a hexagram */
+/** a stack of lines, the first at the foot, drawn a trigram at a time: the figure of a trigram or a hexagram */
 export function lineStack(o: LineStackOptions): string {
-  const { x, foot, width: w, bar, gap } = o
-  const split = (o.split ?? 0.16) * w
-  const half = (w - split) / 2
-  const r = bar * 0.22
-  const fill = o.fill ?? palette.ink
-  const bars = o.lines.map((whole, i) => {
-    const y = foot - bar - i * (bar + gap)
-    if (whole) return roundedRect(x - w / 2, y, w, bar, r, { fill })
-    return el('g', {}, [
-      roundedRect(x - w / 2, y, half, bar, r, { fill }),
-      roundedRect(x + w / 2 - half, y, half, bar, r, { fill }),
-    ])
-  })
-  return el('g', o.attrs ?? {}, bars)
+  if (o.lines.length % 3 !== 0)
+    throw new Error(`a stack of ${o.lines.length} lines is no trigram or hexagram`)
+  const step = o.bar + o.gap
+  const trigrams = Array.from({ length: o.lines.length / 3 }, (_, i) =>
+    trigram({
+      x: o.x,
+      y: o.foot - o.bar / 2 - 3 * i * step,
+      lines: o.lines.slice(3 * i, 3 * i + 3) as unknown as Lines,
+      width: o.width,
+      thickness: o.bar,
+      gap: o.gap,
+      gapShare: o.split ?? 0.16,
+      fill: o.fill ?? palette.ink,
+    }),
+  )
+  return el('g', o.attrs ?? {}, trigrams)
 }
 
 /** the height of a stack of `count` lines */
@@ -46,7 +58,7 @@ export const stackHeight = (count: number, bar: number, gap: number) => count * 
 
 export interface TrigramRingOptions {
   /** the trigrams clockwise from the top, each as its lines from the bottom (innermost) up */
-  trigrams: readonly (readonly boolean[])[]
+  trigrams: readonly Lines[]
   x: number
   y: number
   /** the radius of the innermost lines */
@@ -64,10 +76,11 @@ export function trigramRing(o: TrigramRingOptions): string {
     'g',
     {},
     o.trigrams.map((lines, k) =>
-      el(
-        'g',
-        { transform: `translate(${num(o.x)} ${num(o.y)}) rotate(${num(k * step)})` },
-        lineStack({ lines, x: 0, foot: -o.r, width: o.width, bar: o.bar, gap: o.gap, fill: o.fill }),
+      onRing(
+        o.x,
+        o.y,
+        k * step,
+        lineStack({ lines, x: o.x, foot: o.y - o.r, width: o.width, bar: o.bar, gap: o.gap, fill: o.fill }),
       ),
     ),
   )

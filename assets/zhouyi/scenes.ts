@@ -4,9 +4,8 @@
  * trigrams, the altar table with its red cloth and two candles, laid out on the casting stage); and
  * the reading screen's paper under a fret border.
  */
-import { TRIGRAMS } from '../../src/content/zhouyi-figures.ts'
 import { SCENE, SHELL_BOX } from '../../src/page/zhouyi/layout.ts'
-import { taiji, trigramRing } from '../lib/bagua.ts'
+import { EARLIER_HEAVEN, taiji, trigramRing } from '../lib/bagua.ts'
 import { cloudScroll } from '../lib/clouds.ts'
 import { darken, lighten } from '../lib/colour.ts'
 import { hills, mist, randomCrest } from '../lib/land.ts'
@@ -21,18 +20,6 @@ import { quietStars, stars } from '../lib/sky.ts'
 import { latticePanel } from '../lib/temple.ts'
 import { defs, el, roundedRect } from '../lib/svg.ts'
 import { centredText } from '../lib/text.ts'
-
-/** the trigrams of the earlier-heaven order, clockwise from the top */
-const EARLIER_HEAVEN = [
-  TRIGRAMS.qian,
-  TRIGRAMS.xun,
-  TRIGRAMS.kan,
-  TRIGRAMS.gen,
-  TRIGRAMS.kun,
-  TRIGRAMS.zhen,
-  TRIGRAMS.li,
-  TRIGRAMS.dui,
-].map((t) => t.lines)
 
 /** a gradient from one colour at the top to another at the foot */
 const fade = (id: string, top: string, foot: string) =>

@@ -3,10 +3,10 @@
  * almanac's rings round them and the eight trigrams round a taiji at its hub; the pointer that stands
  * over the wheel's top; and the lock that sits on a locked sector.
  */
-import { TRIGRAMS } from '../../src/content/zhouyi-figures.ts'
 import { WHEEL_RINGS } from '../../src/page/zhouyi/layout.ts'
 import { SECTOR_DEG, topics } from '../../src/page/zhouyi/topics.ts'
-import { taiji, trigramRing } from '../lib/bagua.ts'
+import { EARLIER_HEAVEN, taiji, trigramRing } from '../lib/bagua.ts'
+import { polar } from '../lib/compass.ts'
 import { cloudScroll } from '../lib/clouds.ts'
 import { darken, lighten } from '../lib/colour.ts'
 import { linear, radial, shadowFilter } from '../lib/paint.ts'
@@ -16,31 +16,12 @@ import type { Size } from '../lib/picture.ts'
 import { defs, el, roundedRect } from '../lib/svg.ts'
 import { centredText } from '../lib/text.ts'
 
-/** the trigrams of the earlier-heaven order, clockwise from the top */
-const RING = [
-  TRIGRAMS.qian,
-  TRIGRAMS.xun,
-  TRIGRAMS.kan,
-  TRIGRAMS.gen,
-  TRIGRAMS.kun,
-  TRIGRAMS.zhen,
-  TRIGRAMS.li,
-  TRIGRAMS.dui,
-].map((t) => t.lines)
-
-const rad = (deg: number) => (deg * Math.PI) / 180
-
-/** the point at `r` from the centre, `deg` clockwise from the top */
-function polar(c: number, r: number, deg: number): [number, number] {
-  return [c + Math.sin(rad(deg)) * r, c - Math.cos(rad(deg)) * r]
-}
-
 /** a ring sector between radii r0 and r1, from angle a0 to a1 clockwise from the top */
 function wedge(c: number, r0: number, r1: number, a0: number, a1: number): string {
-  const [x0, y0] = polar(c, r0, a0)
-  const [x1, y1] = polar(c, r1, a0)
-  const [x2, y2] = polar(c, r1, a1)
-  const [x3, y3] = polar(c, r0, a1)
+  const [x0, y0] = polar(c, c, r0, a0)
+  const [x1, y1] = polar(c, c, r1, a0)
+  const [x2, y2] = polar(c, c, r1, a1)
+  const [x3, y3] = polar(c, c, r0, a1)
   return path()
     .move(x0, y0)
     .line(x1, y1)
@@ -101,8 +82,8 @@ export function wheel({ width: W }: Size): string[] {
 
   const dividers = topics.map((_, k) => {
     const a = k * SECTOR_DEG + half
-    const [x0, y0] = polar(c, inner, a)
-    const [x1, y1] = polar(c, outer, a)
+    const [x0, y0] = polar(c, c, inner, a)
+    const [x1, y1] = polar(c, c, outer, a)
     return el('path', {
       d: path().move(x0, y0).line(x1, y1).d,
       stroke: palette.wheelLine,
@@ -116,8 +97,8 @@ export function wheel({ width: W }: Size): string[] {
   for (let i = 0; i < 120; i++) {
     const a = i * 3
     const long = a % SECTOR_DEG === half
-    const [x0, y0] = polar(c, outer + R * 0.012, a)
-    const [x1, y1] = polar(c, outer + R * (long ? 0.055 : 0.03), a)
+    const [x0, y0] = polar(c, c, outer + R * 0.012, a)
+    const [x1, y1] = polar(c, c, outer + R * (long ? 0.055 : 0.03), a)
     ticks.push(path().move(x0, y0).line(x1, y1).d)
   }
 
@@ -153,7 +134,7 @@ export function wheel({ width: W }: Size): string[] {
     el('circle', { cx: c, cy: c, r: hub, fill: 'url(#hub)' }),
     ring(c, hub - 3, palette.gold, 2, 0.8),
     trigramRing({
-      trigrams: RING,
+      trigrams: EARLIER_HEAVEN,
       x: c,
       y: c,
       r: hub * 0.5,
