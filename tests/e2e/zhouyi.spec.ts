@@ -170,6 +170,18 @@ test.describe('stored values no screen wrote', () => {
     await host.finishAd()
     await expect(page.locator('[data-lock="6"]')).toHaveCount(0)
     await expect(page.locator('[data-lock]')).toHaveCount(5)
+    // the lock's tap area is its whole sector: a tap by the rim of sector 8 (288°) opens it
+    const wheel = (await page.locator('[data-wheel]').boundingBox())!
+    const a = (288 * Math.PI) / 180
+    const r = wheel.width * 0.42
+    await page.touchscreen.tap(
+      wheel.x + wheel.width / 2 + Math.sin(a) * r,
+      wheel.y + wheel.height / 2 - Math.cos(a) * r,
+    )
+    await host.finishAd()
+    await expect(page.locator('[data-lock="8"]')).toHaveCount(0)
+    await expect(page.locator('[data-lock]')).toHaveCount(4)
+    expect(await host.calls('showAd')).toHaveLength(2)
   })
 
   test('a choice the dial never stored: one cast, and a reading with no topic', async ({ page }) => {
