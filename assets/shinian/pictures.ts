@@ -1,5 +1,5 @@
 /** The ten recitations' pictures, in page/shinian/img/, drawn at twice their largest CSS size. */
-import { BUTTON_BOX, FIGURE_BOX, MAT_BOX } from '../../src/page/shinian/layout.ts'
+import { BUTTON, FIGURE_BOX, MAT_BOX } from '../../src/page/shinian/layout.ts'
 import { BACKDROP, BACKDROP_SHOWN, onStage, picture, type Picture } from '../lib/picture.ts'
 import { bowButton, devotee, prayerMat, pureLand, shrineHall } from './hall.ts'
 
@@ -16,7 +16,13 @@ const pictures: Picture[] = [
   picture({ path: at('img1.png'), ...box(FIGURE_BOX), draw: (size) => devotee(false, size) }),
   picture({ path: at('img2.png'), ...box(FIGURE_BOX), draw: (size) => devotee(true, size) }),
   picture({ path: at('img3.png'), ...box(MAT_BOX), draw: prayerMat }),
-  picture({ path: at('button1.png'), ...box(BUTTON_BOX), draw: bowButton }),
+  picture({
+    path: at('button1.png'),
+    width: BUTTON.width * 2,
+    height: BUTTON.height * 2,
+    shown: BUTTON,
+    draw: bowButton,
+  }),
 ]
 
 export default pictures
