@@ -1,24 +1,12 @@
 /**
- * The timelines of the three guided rites, as pure functions of the time since each step began, so
+ * The timelines of the bell and the bath, as pure functions of the time since each step began, so
  * that what a screen shows follows the clock even when the web view held its timers back (the phone
  * locked during the bell's long count, say): a screen keeps the instant a step began and redraws
- * from it.
- *
- * A fade sequence shows its elements one after another: a tick raises the first element still below
- * full by a fifth, so each takes five ticks and the next begins on the following tick. A stride of
- * more than five ticks leaves a pause between elements.
+ * from it. The ten recitations' timeline is beside their screen.
  */
+import { fadeSequence, fadeSpan } from './fade.ts'
 
-const clamp01 = (v: number) => Math.min(1, Math.max(0, v))
-
-/** the opacities of `count` elements `elapsed` ms into a fade sequence of `tick` ms ticks */
-export function fadeSequence(elapsed: number, count: number, tick: number, stride = 5): number[] {
-  const ticks = elapsed > 0 ? Math.floor(elapsed / tick) : 0
-  return Array.from({ length: count }, (_, i) => clamp01(Math.round((ticks - stride * i) * 2) / 10))
-}
-
-/** how long a fade sequence runs until its last element is fully shown */
-export const fadeSpan = (count: number, tick: number, stride = 5) => (stride * (count - 1) + 5) * tick
+export { fadeSequence, fadeSpan }
 
 // ── the bell ──────────────────────────────────────────────────────────────────────────────────────
 
@@ -135,35 +123,5 @@ export function ladleAt(elapsed: number, before: number): Ladle {
     img: poured && !rests ? LADLE_POURING : LADLE_REST,
     num: before + (poured ? 1 : 0),
     resting: rests,
-  }
-}
-
-// ── the ten recitations ───────────────────────────────────────────────────────────────────────────
-
-export const BOW_TICK = 2000
-export const BOWS = 3
-export const BOW_HOLD = 1000
-export const STANDING = 'img/img1.png'
-export const BOWING = 'img/img2.png'
-export const RECITATION = '南无阿弥陀佛'
-export const RECITATIONS = 10
-export const LINE_TICK = 1000
-/** a line fades in over five ticks and the next begins a tick after it is full */
-export const LINE_STRIDE = 6
-
-/** the figure `elapsed` ms after the bow button, and whether the bows are over */
-export function bowAt(elapsed: number): { person: string; done: boolean } {
-  const tick = Math.floor(elapsed / BOW_TICK)
-  const into = elapsed - tick * BOW_TICK
-  const bowing = tick >= 1 && tick <= BOWS && into < BOW_HOLD
-  return { person: bowing ? BOWING : STANDING, done: tick > BOWS }
-}
-
-/** the line being faded in `elapsed` ms into the recitation (10 when all are shown), and the opacities */
-export function recitationAt(elapsed: number): { degId: number; ops: number[] } {
-  const ticks = elapsed > 0 ? Math.floor(elapsed / LINE_TICK) : 0
-  return {
-    degId: Math.min(RECITATIONS, Math.floor(ticks / LINE_STRIDE)),
-    ops: fadeSequence(elapsed, RECITATIONS, LINE_TICK, LINE_STRIDE),
   }
 }
