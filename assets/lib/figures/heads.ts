@@ -6,9 +6,9 @@
  * strings of beads, Mazu's phoenix crown, Laozi's Taoist crown, the earth god's soft hat, the
  * matchmaker's topknot and the star of longevity's high brow. The face is centred on (0, cy).
  */
-import { palette } from '../../lib/palette.ts'
-import { num } from '../../lib/path.ts'
-import { el } from '../../lib/svg.ts'
+import { palette } from '../palette.ts'
+import { num } from '../path.ts'
+import { el } from '../svg.ts'
 import { faceLine, type SkinKind } from './paint.ts'
 import { blob, fill, jewel, smoothLine, stroke, tube, type Pt } from './shape.ts'
 
