@@ -1,6 +1,6 @@
 /**
  * The gallery's background: a deep lacquer wall in the glow of a lamp above, faint cloud scrolls, a
- * fret band under the tabs and a row of lotus petals along the foot, quiet enough for the cards and
+ * fret band along the top and a row of lotus petals along the foot, quiet enough for the cards and
  * their names to read over it.
  */
 import { cloudScroll } from '../lib/clouds.ts'
@@ -36,7 +36,7 @@ export function galleryBackground(): string[] {
     ...scrolls.map(([x, y, size, mirror]) =>
       cloudScroll({ x, y, size, mirror, stroke: palette.gold, width: 2.2, opacity: 0.16 }),
     ),
-    fretBand({ x: 0, y: 86, count: 20, unit: 19.5, attrs: { stroke: palette.gold, 'stroke-opacity': 0.35 } }),
+    fretBand({ x: 0, y: 8, count: 20, unit: 19.5, attrs: { stroke: palette.gold, 'stroke-opacity': 0.35 } }),
     el(
       'g',
       { opacity: 0.35 },
