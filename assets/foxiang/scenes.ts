@@ -17,7 +17,7 @@ import { seeded, type Random } from '../lib/random.ts'
 import { pagoda } from '../lib/roofs.ts'
 import { moon, quietStars, stars } from '../lib/sky.ts'
 import { bracketBand, pillar, steps } from '../lib/temple.ts'
-import { leafCrown, pine } from '../lib/trees.ts'
+import { pine } from '../lib/trees.ts'
 import { defs, el } from '../lib/svg.ts'
 import { waves } from '../lib/water.ts'
 
@@ -177,11 +177,11 @@ function peaks(rand: Random): string[] {
         [110, 362],
       ],
       clusters: [
-        [112, 352, 70],
-        [60, 372, 56],
-        [20, 410, 44],
+        [116, 350, 92],
+        [62, 372, 74],
+        [22, 410, 56],
       ],
-      width: 16,
+      width: 22,
     }),
   ]
 }
@@ -291,32 +291,78 @@ function lamps(rand: Random): string[] {
   ]
 }
 
-/** a bodhi tree at first light: its crown over the figure, heart-shaped leaves drifting down */
+/** a canopy of heart-shaped bodhi leaves hanging over the top of the picture, darker at its back */
+function bodhiCanopy(rand: Random): string[] {
+  const layers = [
+    { fill: palette.bodhiDeep, count: 150, depth: 250, size: 11 },
+    { fill: palette.bodhiDark, count: 140, depth: 220, size: 10 },
+    { fill: palette.leafMidGreen, count: 110, depth: 190, size: 9 },
+    { fill: palette.leafLight, count: 50, depth: 150, size: 8 },
+  ]
+  return layers.map((layer) => {
+    const leaves: string[] = []
+    for (let i = 0; i < layer.count; i++) {
+      const x = rand.range(-20, WALL.width + 20)
+      // the canopy hangs lower towards the sides, leaving the sky open over the figure's head
+      const side = Math.abs(x - WALL.width / 2) / (WALL.width / 2)
+      const y = Math.pow(rand(), 1.6) * layer.depth * (0.45 + side * 0.75) - 10
+      leaves.push(bodhiLeaf(x, y, layer.size * rand.range(0.8, 1.2), rand.range(-35, 35)))
+    }
+    return el('g', { fill: layer.fill }, leaves)
+  })
+}
+
+/** a bodhi tree at first light: its trunk to one side, its leaves overhead, a few drifting down */
 function bodhi(rand: Random): string[] {
   const falling: string[] = []
-  for (let i = 0; i < 8; i++)
-    falling.push(bodhiLeaf(rand.range(30, 360), rand.range(420, 660), rand.range(5, 8), rand.range(-60, 60)))
+  for (let i = 0; i < 9; i++)
+    falling.push(bodhiLeaf(rand.range(30, 360), rand.range(300, 640), rand.range(5, 7), rand.range(-70, 70)))
   return [
     ...sky('morning', [
       { offset: 0, color: palette.wallpaperDawnHigh },
-      { offset: 0.5, color: palette.wallpaperBodhiSky },
-      { offset: 1, color: palette.wallpaperDawnLow },
+      { offset: 0.45, color: palette.wallpaperBodhiSky },
+      { offset: 0.8, color: palette.wallpaperDawnLow },
+      { offset: 1, color: palette.wallpaperBodhiSky },
     ]),
-    el('rect', { x: 0, y: GROUND, width: WALL.width, height: 160, fill: palette.wallpaperBodhiGround }),
+    defs(
+      radial('sun', [
+        { offset: 0, color: palette.cream, opacity: 1 },
+        { offset: 0.4, color: palette.paleGold, opacity: 0.55 },
+        { offset: 1, color: palette.paleGold, opacity: 0 },
+      ]),
+      linear(
+        'bark',
+        [
+          { offset: 0, color: palette.pineBarkDark },
+          { offset: 0.55, color: palette.pineBarkLight },
+          { offset: 1, color: palette.pineBarkDark },
+        ],
+        { x1: 0, y1: 0, x2: 1, y2: 0 },
+      ),
+      linear('field', [
+        { offset: 0, color: palette.mistSage },
+        { offset: 1, color: palette.leafMidGreen },
+      ]),
+    ),
+    el('circle', { cx: 195, cy: 420, r: 240, fill: 'url(#sun)' }),
+    hills({
+      crest: randomCrest(rand, { x0: -20, x1: 410, y: 690, rise: 40, peaks: 3 }),
+      bottom: 845,
+      fill: palette.wallpaperFarPeak,
+      opacity: 0.6,
+    }),
+    el('rect', { x: 0, y: GROUND - 4, width: WALL.width, height: 160, fill: 'url(#field)' }),
+    // the trunk rising on the left and its limb reaching over
     el('path', {
-      d: 'M 330 720 C 336 600 346 420 320 260 L 360 260 C 378 430 370 620 366 720 Z',
-      fill: palette.pineBarkLight,
+      d: 'M 20 760 C 40 650 30 520 52 400 C 64 330 60 250 40 120 L 74 120 C 96 250 98 330 88 410 C 78 520 86 650 76 760 Z',
+      fill: 'url(#bark)',
     }),
-    leafCrown({
-      rand,
-      x: 230,
-      y: 190,
-      rx: 230,
-      ry: 160,
-      dark: palette.bodhiDark,
-      light: palette.leafMidGreen,
+    el('path', {
+      d: 'M 70 260 C 130 200 220 170 330 150 L 334 166 C 230 190 150 220 84 292 Z',
+      fill: 'url(#bark)',
     }),
-    el('g', { fill: palette.leafGreen, 'fill-opacity': 0.8 }, falling),
+    ...bodhiCanopy(rand),
+    el('g', { fill: palette.leafGreen, 'fill-opacity': 0.85 }, falling),
   ]
 }
 
