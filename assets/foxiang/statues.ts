@@ -155,7 +155,16 @@ export const wallpapers: Readonly<Record<string, Wallpaper>> = {
     seed: 52,
     light: MOON,
     figure: () =>
-      puxian(lit(MOON, { mirror: true, paint: { robe: [palette.robeWhite, palette.robeWhiteShade] } })),
+      puxian(
+        lit(MOON, {
+          mirror: true,
+          paint: {
+            robe: [palette.robeWhite, palette.robeWhiteShade],
+            under: [palette.robeWhite, palette.mistSage],
+            lining: palette.jade,
+          },
+        }),
+      ),
   },
   // 文殊菩萨
   'img/pusa20.jpg': { scene: 'hall', seed: 61, light: WARM, figure: () => wenshu({ lotus: palette.gold }) },
