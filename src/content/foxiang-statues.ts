@@ -69,7 +69,7 @@ export const statueCaptions: Readonly<Record<string, string>> = {
   'img/fozu1.jpg': '如来佛祖端坐莲台，双手结禅定印，金光普照',
   'img/fozu2.jpg': '释迦牟尼佛结跏趺坐，右手触地，殿中庄严',
   'img/fozu3.jpg': '释迦牟尼佛坐于菩提树下，天色微明',
-  'img/fozu4.jpg': '释迦牟尼佛安坐莲台，明月在后，星河静远',
-  'img/fozu5.jpg': '如来佛祖立于莲台，垂手接引，祥云金光',
+  'img/fozu4.jpg': '释迦牟尼佛禅定安坐，河灯点点，星光静远',
+  'img/fozu5.jpg': '如来佛祖立于莲台，垂手接引，晚霞映着远塔',
   'img/fozu6.jpg': '药师佛身着琉璃蓝衣，手托药钵，清光如水',
 }
