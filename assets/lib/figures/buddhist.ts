@@ -80,15 +80,15 @@ const buddhaHead = (skin: FigurePaint['skin'], cy: number) =>
   head({ cy, skin, eyes: 'closed', headgear: 'curls', longEars: true, urna: true })
 
 /** a bodhisattva's calm head under its headgear */
-const bodhisattvaHead = (skin: FigurePaint['skin'], cy: number, headgear: Headgear) =>
-  head({ cy, skin, eyes: 'lowered', headgear, longEars: true, urna: true })
+const bodhisattvaHead = (skin: FigurePaint['skin'], cy: number, headgear: Headgear, openVeil = false) =>
+  head({ cy, skin, eyes: 'lowered', headgear, longEars: true, urna: true, ...(openVeil ? { openVeil } : {}) })
 
 /** the upper body of a seated bodhisattva with its arms (as its mount riders have them) */
 const seatedBodhisattva = (paint: FigurePaint, hands: readonly string[], headgear: Headgear) => [
   headHalo(0, SIT.head - 2, 38),
   seatedBody({ hands: 'held', bodhisattva: true, scarf: paint.lining }),
   ...hands,
-  bodhisattvaHead(paint.skin, SIT.head, headgear),
+  bodhisattvaHead(paint.skin, SIT.head, headgear, headgear === 'veil'),
 ]
 
 const GILT_RED: FigurePaint = {
