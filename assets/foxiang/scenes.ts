@@ -12,6 +12,7 @@ import { bodhiLeaf } from '../lib/leaves.ts'
 import { rays } from '../lib/light.ts'
 import { lotus, lotusLamp, lotusLeaf } from '../lib/lotus.ts'
 import { blurFilter, linear, radial, type Stop } from '../lib/paint.ts'
+import { num, polyline, spline, type Point } from '../lib/path.ts'
 import { palette } from '../lib/palette.ts'
 import { seeded, type Random } from '../lib/random.ts'
 import { pagoda } from '../lib/roofs.ts'
@@ -61,6 +62,46 @@ function hall(rand: Random): string[] {
   ]
 }
 
+/** the crags either side of the sea, their crests from the outer edge inwards */
+const SEA_ROCKS: readonly (readonly Point[])[] = [
+  [
+    [-10, 630],
+    [14, 606],
+    [34, 612],
+    [52, 590],
+    [74, 618],
+    [88, 660],
+    [104, 720],
+    [112, 850],
+  ],
+  [
+    [400, 640],
+    [378, 624],
+    [356, 646],
+    [336, 662],
+    [318, 700],
+    [300, 760],
+    [292, 850],
+  ],
+]
+
+/** a dark crag, its crest caught by the moon */
+function rock(crest: readonly Point[]): string {
+  const first = crest[0] ?? [0, 0]
+  const line = polyline(spline(crest, 8))
+  return el('g', {}, [
+    el('path', { d: `${line} L ${num(first[0])} 850 Z`, fill: 'url(#rock)' }),
+    el('path', {
+      d: polyline(spline(crest.slice(0, 5), 8)),
+      fill: 'none',
+      stroke: palette.moonlight,
+      'stroke-width': 1.4,
+      'stroke-opacity': 0.35,
+      'stroke-linecap': 'round',
+    }),
+  ])
+}
+
 /** the sea under a full moon: stars, a path of moonlight on the waves, dark rocks either side */
 function sea(rand: Random): string[] {
   const path: string[] = []
@@ -99,29 +140,18 @@ function sea(rand: Random): string[] {
         step: 34,
       }),
     ]),
-    hills({
-      crest: [
-        [-10, 640],
-        [30, 600],
-        [70, 626],
-        [96, 700],
-        [96, 850],
-        [-10, 850],
-      ],
-      bottom: 850,
-      fill: palette.rockDark,
-    }),
-    hills({
-      crest: [
-        [300, 720],
-        [340, 650],
-        [372, 628],
-        [400, 660],
-        [400, 850],
-      ],
-      bottom: 850,
-      fill: palette.rockDark,
-    }),
+    defs(
+      linear(
+        'rock',
+        [
+          { offset: 0, color: palette.rockShade },
+          { offset: 0.5, color: palette.rockDark },
+          { offset: 1, color: palette.wallpaperSeaDeep },
+        ],
+        { x1: 0.2, y1: 0, x2: 0.6, y2: 1 },
+      ),
+    ),
+    ...SEA_ROCKS.map((crest) => rock(crest)),
   ]
 }
 
@@ -142,6 +172,10 @@ function peaks(rand: Random): string[] {
     ),
     el('circle', { cx: 110, cy: 300, r: 160, fill: 'url(#sun)' }),
     soft('mist', 12),
+    el('g', { filter: 'url(#mist)' }, [
+      cloudBank({ rand, x: 290, y: 190, w: 200, h: 40, fill: palette.white, opacity: 0.55 }),
+      cloudBank({ rand, x: 90, y: 420, w: 180, h: 34, fill: palette.white, opacity: 0.45 }),
+    ]),
     hills({
       crest: randomCrest(rand, { x0: -20, x1: 410, y: 540, rise: 150, peaks: 3 }),
       bottom: 845,
