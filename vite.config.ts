@@ -70,6 +70,8 @@ export default defineConfig({
           name: 'node',
           environment: 'node',
           include: ['scripts/**/*.test.ts', 'host/**/*.test.ts'],
+          // some of these synthesise and encode whole tracks, which takes seconds on a busy machine
+          testTimeout: 30_000,
         },
       },
     ],
