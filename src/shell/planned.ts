@@ -5,7 +5,6 @@
  */
 export const plannedScreens = [
   // from the home screen page/index
-  'page/foxiang/index',
   'page/bell/index',
   'page/invitation/index',
   'page/shinian/index',

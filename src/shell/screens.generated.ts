@@ -35,6 +35,8 @@ export const builtScreens = [
   'page/farm/declare',
   'page/farm/exchange',
   'page/farm/index',
+  'page/foxiang/details',
+  'page/foxiang/index',
   'page/geomantic/chepai',
   'page/geomantic/guangyin',
   'page/geomantic/huangdaxian',
