@@ -13,7 +13,6 @@ export const plannedScreens = [
   'page/shinian/index',
   // from the practice hub page/calmness
   'page/book/index',
-  'page/music/index',
   'page/bell/bath',
   'page/calmness/index',
   // from the earlier set's entry index
