@@ -1,7 +1,8 @@
 /**
  * Renders every picture drawn under assets/<feature>/pictures.ts to generated/site/<path>, which the
  * build copies into dist/. A picture is rendered again only when its SVG (or its output options)
- * changed since the last run; the hashes live in generated/manifest.json.
+ * changed since the last run; the hashes live in generated/manifest.json. A whole run then writes
+ * the features' data files (scripts/render-data.ts).
  *
  *   tsx scripts/render-assets.ts          render what changed
  *   tsx scripts/render-assets.ts --force  render everything
@@ -14,6 +15,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url'
 import { renderAsync } from '@resvg/resvg-js'
 import sharp from 'sharp'
 import { documentProblems, oversized, pathsOf, type Picture } from '../assets/lib/picture.ts'
+import { renderAllData } from './render-data.ts'
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 const OUT = path.join(ROOT, 'generated/site')
@@ -198,8 +200,10 @@ export async function renderAll(options: { force?: boolean; only?: string } = {}
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const onlyAt = process.argv.indexOf('--only')
   const only = onlyAt > 0 ? process.argv[onlyAt + 1] : undefined
-  renderAll({ force: process.argv.includes('--force'), only }).catch((error: unknown) => {
-    console.error((error as Error).message)
-    process.exit(1)
-  })
+  renderAll({ force: process.argv.includes('--force'), only })
+    .then(() => (only === undefined ? renderAllData() : undefined))
+    .catch((error: unknown) => {
+      console.error((error as Error).message)
+      process.exit(1)
+    })
 }

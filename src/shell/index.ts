@@ -77,6 +77,7 @@ export {
   type FrameMessage,
 } from './frame.ts'
 export { useTextField, clipText, textLength, counterText, type TextField } from './forms.ts'
+export { loadData, type DataSource } from './data.ts'
 // the stage component itself is imported from '@/shell/Stage.vue', so that screens without one carry none of it
 export {
   coverFit,

@@ -4,25 +4,12 @@
  * host's back key returning to the hub; a visit that starts afresh after a reload.
  */
 import type { Page } from '@playwright/test'
-import { addressOf, expect, test } from './fixtures.ts'
-
-/** every picture on the page has loaded */
-async function picturesShown(page: Page) {
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        Array.from(document.images)
-          .filter((img) => !img.complete || img.naturalWidth === 0)
-          .map((img) => img.getAttribute('src')),
-      ),
-    )
-    .toEqual([])
-}
+import { addressOf, expect, expectPicturesShown, test } from './fixtures.ts'
 
 async function open(page: Page, row: number, address: string) {
   await page.locator(`[data-skip="${row}"]`).tap()
   await expect.poll(() => addressOf(page)).toBe(address)
-  await picturesShown(page)
+  await expectPicturesShown(page)
 }
 
 /** the host's back key, then the hub is shown again */
@@ -63,7 +50,7 @@ async function calculators(page: Page, folder: string, hub: string) {
   await expect(entries(page)).toHaveCount(4)
   await expect(entries(page).nth(3)).toContainText('性格分析:')
   await expect(button(page)).toHaveAttribute('src', 'img/clink_button.png')
-  await picturesShown(page)
+  await expectPicturesShown(page)
   await back(page, hub)
 
   await open(page, 1, `${folder}shengfeng`)
@@ -98,12 +85,12 @@ async function calculators(page: Page, folder: string, hub: string) {
   await expect(entries(page)).toHaveCount(3)
   await expect(entries(page).first()).toContainText('幸运数字：2、4、13')
   await expect(page.locator('[data-result]')).not.toContainText('NaN')
-  await picturesShown(page)
+  await expectPicturesShown(page)
 }
 
 test('from the main hub through the three calculators and the birthday code', async ({ page }) => {
   await page.goto('page/calculate.html')
-  await picturesShown(page)
+  await expectPicturesShown(page)
   await expect(page.locator('[data-skip]')).toHaveCount(8)
   await calculators(page, 'page/geomantic/', 'page/calculate')
 })
@@ -112,7 +99,7 @@ test('from the earlier entry through its hub to the same screens in the earlier 
   await page.goto('index.html')
   await page.locator('a[href="calculate.html"]').tap()
   await expect.poll(() => addressOf(page)).toBe('calculate')
-  await picturesShown(page)
+  await expectPicturesShown(page)
   await calculators(page, 'geomantic/', 'calculate')
 })
 

@@ -4,7 +4,7 @@
  * for its own resource; a clock set back; and the rules screens of both games.
  */
 import type { Page } from '@playwright/test'
-import { addressOf, expect, picturesShown, test, type FakeHost } from './fixtures.ts'
+import { addressOf, expect, expectPicturesShown, test, type FakeHost } from './fixtures.ts'
 
 const HOUR = 3_600_000
 
@@ -76,11 +76,11 @@ test('a tree grown from a fresh start to its harvest on the farm’s own income'
   await page.locator('[data-start]').tap()
   await expect.poll(() => addressOf(page)).toBe('page/farm/exchange')
   await expect(page.locator('[data-count]')).toHaveText(['+0', '+0', '+0', '+0'])
-  await picturesShown(page)
+  await expectPicturesShown(page)
   await page.locator('[data-tile="2"]').tap()
   await expect.poll(() => addressOf(page)).toBe('page/farm/index')
   await expect(page.locator('[data-hint] p')).toHaveText('还差160g水滴 80g肥料才成长')
-  await picturesShown(page)
+  await expectPicturesShown(page)
 
   const stages: string[] = []
   let ripe = false
@@ -166,7 +166,7 @@ test.describe('the rules screens', () => {
       if (icon) await page.locator(icon).tap()
       await expect.poll(() => addressOf(page)).toBe(address)
       await expect(page).toHaveTitle(title)
-      await picturesShown(page)
+      await expectPicturesShown(page)
       const sheet = page.locator('[data-rules]')
       const box = await sheet.boundingBox()
       expect(box?.width).toBe(390)

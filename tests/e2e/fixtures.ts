@@ -97,19 +97,6 @@ export function addressOf(page: Page): string {
   return url.pathname.replace(/^\//, '').replace(/\.html$/, '') + url.search
 }
 
-/** wait until every picture on the page has loaded */
-export async function picturesShown(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        Array.from(document.images)
-          .filter((img) => !img.complete || img.naturalWidth === 0)
-          .map((img) => img.getAttribute('src')),
-      ),
-    )
-    .toEqual([])
-}
-
 /** every picture on the page has loaded */
 export async function expectPicturesShown(page: Page): Promise<void> {
   await expect

@@ -8,7 +8,7 @@ import fs from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { Page } from '@playwright/test'
-import { addressOf, expect, swipe, test } from './fixtures.ts'
+import { addressOf, expect, expectPicturesShown, moved, swipe, test } from './fixtures.ts'
 import { onEveryPhone, PHONES, reach, settled, systemFont } from './reach.ts'
 import { picturePrefix } from '../../src/shell/pictures.ts'
 import {
@@ -21,24 +21,6 @@ import {
 } from '../../src/page/plate/plates.ts'
 
 const SITE = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../generated/site')
-
-/** every picture on the page has loaded */
-async function expectPicturesShown(page: Page) {
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        Array.from(document.images)
-          .filter((img) => !img.complete || img.naturalWidth === 0)
-          .map((img) => img.getAttribute('src')),
-      ),
-    )
-    .toEqual([])
-}
-
-async function moved(page: Page, address: string) {
-  await expect.poll(() => addressOf(page)).toBe(address)
-  await expectPicturesShown(page)
-}
 
 /** from the board to the lit own plate: catalogue, plate 23, the form, the wish, back to the board */
 async function wishFromBoard(page: Page, folder: string, scene: number) {
