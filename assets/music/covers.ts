@@ -358,7 +358,33 @@ function luckyKnot(): string[] {
   ]
 }
 
-/** img8: a monk reciting before a lamp, the wooden fish at his side */
+/** the ringed staff of the earth-store bodhisattva, standing from its foot (x0, y0) to its finial */
+function ringedStaff(x0: number, y0: number, x1: number, y1: number): string[] {
+  const ring = (cx: number) =>
+    el('circle', { cx, cy: y1 + 5, r: 2.2, fill: 'none', stroke: palette.paleGold, 'stroke-width': 0.9 })
+  return [
+    el('path', {
+      d: path().move(x0, y0).line(x1, y1).d,
+      stroke: palette.bronze,
+      'stroke-width': 2.2,
+      'stroke-linecap': 'round',
+    }),
+    el('path', {
+      d: path()
+        .move(x1, y1 + 8)
+        .curve(x1 - 9, y1 + 6, x1 - 6, y1 - 8, x1, y1 - 9)
+        .curve(x1 + 6, y1 - 8, x1 + 9, y1 + 6, x1, y1 + 8).d,
+      fill: 'none',
+      stroke: palette.gold,
+      'stroke-width': 1.6,
+    }),
+    ring(x1 - 6.5),
+    ring(x1 + 6.5),
+    el('circle', { cx: x1, cy: y1 - 10, r: 1.8, fill: palette.paleGold }),
+  ]
+}
+
+/** img8: the earth-store bodhisattva's name recited: a monk before a lamp, his ringed staff beside him, the wooden fish at his side */
 function monkChant(): string[] {
   return [
     defs(
@@ -374,6 +400,7 @@ function monkChant(): string[] {
     ),
     fill('dusk'),
     el('circle', { cx: 60, cy: 42, r: 36, fill: 'url(#aura)' }),
+    ...ringedStaff(30, 100, 36, 30),
     seatedMonk({ id: 'monk', x: 60, y: 96, scale: 0.56, halo: true }),
     woodenFish({ id: 'fish', x: 98, y: 104, size: 22 }),
     // the lamp on the other side
