@@ -947,6 +947,27 @@ export const palette = {
   cloudWhite: '#f5f7f6',
   peakBlue: '#6f95a6',
   peakBlueDeep: '#3d6577',
+  // the distribution chart: its paper disc and rings, the house plan, the sector buttons, scene icons
+  chartPaper: '#fbf6ea',
+  chartRing: '#f3e6c8',
+  chartRingDeep: '#e8d4a8',
+  chartWood: '#8a5a2b',
+  chartWoodDeep: '#5e3b1a',
+  chartLine: '#b48a52',
+  planWall: '#5b4632',
+  planFloor: '#fffaf0',
+  planRoom: '#efe4cc',
+  sectorJade: '#2f7f79',
+  sectorJadeDeep: '#1b514d',
+  sectorRed: '#e0533c',
+  sectorRedDeep: '#a82a1e',
+  sceneLine: '#7a6650',
+  sceneDisc: '#f1ebe0',
+  sceneGold: '#f3c665',
+  sceneGoldDeep: '#d9a23a',
+  sceneInk: '#5a3a18',
+  boxPaper: '#fffdf7',
+  boxEdge: '#e3cfa5',
 } as const
 
 export type PaletteColour = keyof typeof palette

@@ -53,6 +53,7 @@ export const builtScreens = [
   'page/lamp/fillout',
   'page/lamp/index',
   'page/lamp/mine',
+  'page/layout/index',
   'page/lingqian/content',
   'page/lingqian/declare',
   'page/lingqian/explain',
