@@ -31,7 +31,7 @@ function housePlan(c: number, r: number): string {
   const x0 = c - half
   const y0 = c - half
   const side = half * 2
-  const wall = { fill: 'none', stroke: palette.planWall, 'stroke-linecap': 'square' }
+  const wall = { fill: 'none', stroke: palette.chartPlanWall, 'stroke-linecap': 'square' }
   const rooms = [
     // two rooms along the top, a hall across the middle, three along the bottom
     [x0, y0, side * 0.55, side * 0.38],
@@ -42,7 +42,14 @@ function housePlan(c: number, r: number): string {
   ] as const
   const t = r * 0.2
   const taiji = [
-    el('circle', { cx: c, cy: c, r: t, fill: palette.white, stroke: palette.planWall, 'stroke-width': 2 }),
+    el('circle', {
+      cx: c,
+      cy: c,
+      r: t,
+      fill: palette.white,
+      stroke: palette.chartPlanWall,
+      'stroke-width': 2,
+    }),
     el('path', {
       d: path()
         .move(c, c - t)
@@ -50,13 +57,13 @@ function housePlan(c: number, r: number): string {
         .arc(t / 2, t / 2, c, c, { sweep: true })
         .arc(t / 2, t / 2, c, c - t)
         .close().d,
-      fill: palette.planWall,
+      fill: palette.chartPlanWall,
     }),
     el('circle', { cx: c, cy: c - t / 2, r: t * 0.16, fill: palette.white }),
-    el('circle', { cx: c, cy: c + t / 2, r: t * 0.16, fill: palette.planWall }),
+    el('circle', { cx: c, cy: c + t / 2, r: t * 0.16, fill: palette.chartPlanWall }),
   ]
   return group([
-    el('rect', { x: x0, y: y0, width: side, height: side, fill: palette.planFloor }),
+    el('rect', { x: x0, y: y0, width: side, height: side, fill: palette.chartPlanFloor }),
     ...rooms.map(([x, y, w, h], k) =>
       el('rect', {
         x,
@@ -64,7 +71,7 @@ function housePlan(c: number, r: number): string {
         width: w,
         height: h,
         ...wall,
-        fill: k % 2 ? palette.planRoom : palette.planFloor,
+        fill: k % 2 ? palette.chartPlanRoom : palette.chartPlanFloor,
         'stroke-width': 3,
       }),
     ),

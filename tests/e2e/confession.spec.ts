@@ -68,7 +68,7 @@ test('the road of a confession in the main set, from the home screen through an 
   await moved(page, 'page/confession/wood')
   await expect(page.locator('[data-scene]')).toHaveCount(1)
   await page.locator('[data-lock="1"]').tap()
-  expect(await host.calls('showAd')).toHaveLength(1)
+  await expect.poll(async () => (await host.calls('showAd')).length).toBe(1)
   await host.finishAd()
   await page.reload()
   await page.locator('[data-scene="3"]').tap()

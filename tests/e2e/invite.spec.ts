@@ -64,7 +64,7 @@ test('the road of a wish: invite, wish, offer, fulfil, delete, and the offering 
 
   await moved(page, 'page/invite/incense')
   await page.locator('[data-lock-incense="1"]').tap()
-  expect(await host.calls('showAd')).toHaveLength(1)
+  await expect.poll(async () => (await host.calls('showAd')).length).toBe(1)
   await host.finishAd()
   await page.locator('[data-card="1"]').tap()
   await expect(page.locator('[data-base]')).toHaveAttribute('src', 'img/bg5.png')

@@ -48,7 +48,7 @@ test('pointing east brings the east and the god standing there under the needle'
   await expect(page.locator('[data-facing]')).toHaveText('坐卯向酉')
   await expect(page.locator('[data-day]')).toHaveText('2月1日 · 庚寅日')
   await expect(page.locator('[data-information]')).toHaveText('这一天财神方位在“正东”')
-  expect(await host.calls('startLuopan')).toHaveLength(1)
+  await expect.poll(async () => (await host.calls('startLuopan')).length).toBe(1)
   await expectPicturesShown(page)
 
   const dial = await centreOf(page.locator('.plate'))
@@ -134,7 +134,7 @@ test('the altar: an offering placed, one unlocked by an advertisement, both ther
   const blessing = page.locator('[data-item="2"]')
   await expect(blessing.locator('[data-lock]')).toBeVisible()
   await blessing.tap()
-  expect(await host.calls('showAd')).toHaveLength(1)
+  await expect.poll(async () => (await host.calls('showAd')).length).toBe(1)
   await expect(blessing.locator('[data-lock]')).toBeVisible()
   await host.finishAd()
   await expect(blessing.locator('[data-lock]')).toHaveCount(0)

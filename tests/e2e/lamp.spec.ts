@@ -61,7 +61,7 @@ test('the road of a lamp in the main set, on a scenery opened by an advertisemen
   await moved(page, 'page/lamp/backdrop')
   await expect(page.locator('[data-thumb="3"] img')).toHaveAttribute('src', 'img/img10.png')
   await page.locator('[data-thumb="3"]').tap()
-  expect(await host.calls('showAd')).toHaveLength(1)
+  await expect.poll(async () => (await host.calls('showAd')).length).toBe(1)
   await host.finishAd()
   await expect(page.locator('[data-thumb="3"] img')).toHaveAttribute('src', 'img/img4.png')
   await page.reload()

@@ -77,7 +77,7 @@ test('the road of a coin in the main set, through a locked row of the catalogue'
   await page.locator('[data-menu="2"]').tap()
   await expect(page.locator('[data-coin="23"]')).toHaveCount(0)
   await page.locator('[data-lock="23"]').tap()
-  expect(await host.calls('showAd')).toHaveLength(1)
+  await expect.poll(async () => (await host.calls('showAd')).length).toBe(1)
   await host.finishAd()
   await expect(page.locator('[data-coin="23"]')).toBeVisible()
   await page.reload()

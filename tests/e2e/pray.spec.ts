@@ -23,7 +23,7 @@ test('the road of a lamp: locked, opened by an advertisement, lit, fulfilled and
 
   await page.locator('[data-light="7"]').tap()
   await moved(page, 'page/pray/vow')
-  expect(await host.calls('showAd')).toHaveLength(1)
+  await expect.poll(async () => (await host.calls('showAd')).length).toBe(1)
   await expect(page.locator('[data-cover]')).toBeVisible()
   await page.locator('[data-text]').tap({ force: true })
   await expect(page.locator('[data-text]')).not.toBeFocused()
@@ -62,7 +62,7 @@ test('the road of a lamp: locked, opened by an advertisement, lit, fulfilled and
   await page.goto('page/pray/index.html')
   await page.locator('[data-light="7"]').tap()
   await moved(page, 'page/pray/vow')
-  expect(await host.calls('showAd')).toHaveLength(2)
+  await expect.poll(async () => (await host.calls('showAd')).length).toBe(2)
   await expect(page.locator('[data-cover]')).toHaveCount(0)
 })
 

@@ -106,7 +106,7 @@ test('the road of the rite: chooser, wish, prayer, shake, three holy throws, the
   await expect(page.locator('[data-title]')).toHaveText(/^第四十三签 /)
   await expect(page.locator('[data-detail]')).toHaveCount(0)
   await page.locator('[data-lock-bar]').tap()
-  expect(await host.calls('showAd')).toHaveLength(1)
+  await expect.poll(async () => (await host.calls('showAd')).length).toBe(1)
   await host.finishAd()
   await expect(page.locator('[data-detail] .item')).toHaveCount(8)
   await page.reload()

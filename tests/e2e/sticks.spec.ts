@@ -103,7 +103,7 @@ for (const { set, count } of SETS)
       }
       await page.locator('[data-reveal]').tap()
       await page.locator('[data-reveal]').tap()
-      expect(await host.calls('showAd')).toHaveLength(2)
+      await expect.poll(async () => (await host.calls('showAd')).length).toBe(2)
       await expect(page.locator('[data-reading]')).toHaveCount(0)
       await host.finishAd()
       await expect(page.locator('[data-heading]')).toHaveText(heading)
@@ -122,7 +122,7 @@ test('a shake while the reading is shown leaves the reading as it is', async ({ 
   await page.clock.runFor(2100)
   await expect(page.locator('[data-heading]')).toHaveText(new RegExp(`^第${n}签:`))
   await expect(page.locator('[data-card]')).toHaveCount(0)
-  expect(await host.calls('showAd')).toHaveLength(1)
+  await expect.poll(async () => (await host.calls('showAd')).length).toBe(1)
 })
 
 test('the earlier set opens the reading at once and never calls the host; its tube draws where no sensor is', async ({

@@ -75,7 +75,7 @@ test('the road of a wish in the main set, onto scene 4 through the forest', asyn
   await moved(page, 'page/plate/wood')
   await expect(page.locator('[data-scene="4"]')).toHaveCount(0)
   await page.locator('[data-lock="2"]').tap()
-  expect(await host.calls('showAd')).toHaveLength(1)
+  await expect.poll(async () => (await host.calls('showAd')).length).toBe(1)
   await host.finishAd()
   await page.locator('[data-scene="4"]').tap()
   await moved(page, 'page/plate/index?id=4')

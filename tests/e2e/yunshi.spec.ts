@@ -57,7 +57,7 @@ test('from an empty store through the profile to today’s fortune, an unlock ke
   await page.locator('[data-tab="1"]').tap()
   await expect(page.locator('[data-month="0"]')).toContainText('三月')
   await page.locator('[data-lock="1"]').tap()
-  expect(await host.calls('showAd')).toHaveLength(1)
+  await expect.poll(async () => (await host.calls('showAd')).length).toBe(1)
   await host.finishAd()
   await expect(page.locator('[data-month="3"]')).toBeVisible()
 
@@ -116,7 +116,7 @@ test('the overall fortune opens its career tab only after a watched advertisemen
   await expect(page.locator('[data-text]')).toHaveCount(1)
   await expect(page.locator('[data-text]')).toContainText('摩羯座')
   await page.locator('[data-tab-lock="2"]').tap()
-  expect(await host.calls('showAd')).toHaveLength(1)
+  await expect.poll(async () => (await host.calls('showAd')).length).toBe(1)
   await expect(page.locator('[data-panel] h3')).toHaveText('综合运势')
   await host.finishAd()
   await page.locator('[data-tab="2"]').tap()
