@@ -10,7 +10,6 @@ export const plannedScreens = [
   'page/shinian/index',
   // from the practice hub page/calmness
   'page/book/index',
-  'page/music/index',
   'page/bell/bath',
   // from the earlier set's entry index
   'geomantic',
