@@ -5,13 +5,9 @@
  */
 export const plannedScreens = [
   // from the home screen page/index
-  'page/foxiang/index',
-  'page/liberty/index',
   'page/invitation/index',
   // from the practice hub page/calmness
   'page/book/index',
-  'page/music/index',
-  'page/calmness/index',
   // from the earlier set's entry index
   'geomantic',
 ] as const
