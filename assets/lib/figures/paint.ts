@@ -4,9 +4,9 @@
  * sleeve lining, the gilt of crowns and trims, and the halo and body glow behind the figure. Every
  * part of the figure refers to these ids; the picture scopes them.
  */
-import { palette } from '../../lib/palette.ts'
-import { linear, radial, type Stop } from '../../lib/paint.ts'
-import { defs } from '../../lib/svg.ts'
+import { palette } from '../palette.ts'
+import { linear, radial, type Stop } from '../paint.ts'
+import { defs } from '../svg.ts'
 
 export type SkinKind = 'gilt' | 'fair' | 'warm' | 'ruddy' | 'lapis'
 

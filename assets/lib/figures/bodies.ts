@@ -5,9 +5,9 @@
  * wrist, with the wide hanging sleeve of a Chinese robe and a hand, so that each figure can hold what
  * tells it apart. Paint comes from the ids of paint.ts.
  */
-import { palette } from '../../lib/palette.ts'
-import { num } from '../../lib/path.ts'
-import { el } from '../../lib/svg.ts'
+import { palette } from '../palette.ts'
+import { num } from '../path.ts'
+import { el } from '../svg.ts'
 import { blob, fill, jewel, smoothLine, stroke, tube, type Pt } from './shape.ts'
 
 const SKIN = 'url(#skin)'

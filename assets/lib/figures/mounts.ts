@@ -3,9 +3,9 @@
  * blue-green mane, and Puxian's white elephant with six tusks. Each stands with the top of its saddle
  * cloth at the origin of its frame, its feet about 64 below.
  */
-import { palette } from '../../lib/palette.ts'
-import { num } from '../../lib/path.ts'
-import { el } from '../../lib/svg.ts'
+import { palette } from '../palette.ts'
+import { num } from '../path.ts'
+import { el } from '../svg.ts'
 import { blob, fill, stroke, tube } from './shape.ts'
 
 function saddle(w: number): string {

@@ -4,10 +4,10 @@
  * Mazu, the Jade Emperor's throne, the halo behind the head, the body's glow and a crown of rays.
  * Drawn in picture coordinates.
  */
-import { palette } from '../../lib/palette.ts'
-import { lotusPetal } from '../../lib/lotus.ts'
-import { num } from '../../lib/path.ts'
-import { el } from '../../lib/svg.ts'
+import { palette } from '../palette.ts'
+import { lotusPetal } from '../lotus.ts'
+import { num } from '../path.ts'
+import { el } from '../svg.ts'
 import { fill, stroke } from './shape.ts'
 
 const turn = (deg: number, x: number, y: number) => `rotate(${num(deg)} ${num(x)} ${num(y)})`

@@ -5,11 +5,11 @@
  * willow, the medicine bowl, the monk's ringed staff and the bright pearl, the sword of wisdom, the
  * lotus, the cloth bag, prayer beads and the red thread of marriage.
  */
-import { palette } from '../../lib/palette.ts'
-import { num } from '../../lib/path.ts'
-import { ingot } from '../../lib/wealth.ts'
-import { el } from '../../lib/svg.ts'
-import { lotusPetal } from '../../lib/lotus.ts'
+import { palette } from '../palette.ts'
+import { num } from '../path.ts'
+import { ingot } from '../wealth.ts'
+import { el } from '../svg.ts'
+import { lotusPetal } from '../lotus.ts'
 import { blob, fill, smoothLine, stroke, tube, type Pt } from './shape.ts'
 
 const turn = (deg: number, x: number, y: number) => `rotate(${num(deg)} ${num(x)} ${num(y)})`

@@ -4,9 +4,9 @@
  * figure is drawn in its own frame (feet or seat at the origin, up is negative y) and placed with a
  * transform, so one drawing serves every size.
  */
-import { palette } from '../../lib/palette.ts'
-import { num } from '../../lib/path.ts'
-import { el, type Attrs } from '../../lib/svg.ts'
+import { palette } from '../palette.ts'
+import { num } from '../path.ts'
+import { el, type Attrs } from '../svg.ts'
 
 export type Pt = readonly [number, number]
 

@@ -6,9 +6,9 @@
  * strings of beads, Mazu's phoenix crown, Laozi's Taoist crown, the earth god's soft hat, the
  * matchmaker's topknot and the star of longevity's high brow. The face is centred on (0, cy).
  */
-import { palette } from '../../lib/palette.ts'
-import { num } from '../../lib/path.ts'
-import { el } from '../../lib/svg.ts'
+import { palette } from '../palette.ts'
+import { num } from '../path.ts'
+import { el } from '../svg.ts'
 import { faceLine, type SkinKind } from './paint.ts'
 import { blob, fill, jewel, smoothLine, stroke, tube, type Pt } from './shape.ts'
 
@@ -49,6 +49,8 @@ export interface HeadOptions {
   round?: boolean
   /** the colour of the hood or veil */
   hoodColour?: string
+  /** the veil parted over the chest, its hem rising to the neck (a seated figure's) */
+  openVeil?: boolean
 }
 
 const SKIN = 'url(#skin)'
@@ -436,9 +438,12 @@ function behind(cy: number, o: HeadOptions): string {
       ])
     case 'veil': {
       const veil = o.hoodColour ?? palette.robeWhite
+      const hem = o.openVeil
+        ? `C -30 ${num(cy + 44)} -14 ${num(cy + 30)} 0 ${num(cy + 28)} C 14 ${num(cy + 30)} 30 ${num(cy + 44)} 40 ${num(cy + 52)}`
+        : `L 40 ${num(cy + 52)}`
       return el('g', {}, [
         fill(
-          `M 0 ${num(cy - 34)} C -18 ${num(cy - 34)} -25 ${num(cy - 16)} -25 ${num(cy + 4)} C -27 ${num(cy + 26)} -34 ${num(cy + 40)} -40 ${num(cy + 52)} L 40 ${num(cy + 52)} C 34 ${num(cy + 40)} 27 ${num(cy + 26)} 25 ${num(cy + 4)} C 25 ${num(cy - 16)} 18 ${num(cy - 34)} 0 ${num(cy - 34)} Z`,
+          `M 0 ${num(cy - 34)} C -18 ${num(cy - 34)} -25 ${num(cy - 16)} -25 ${num(cy + 4)} C -27 ${num(cy + 26)} -34 ${num(cy + 40)} -40 ${num(cy + 52)} ${hem} C 34 ${num(cy + 40)} 27 ${num(cy + 26)} 25 ${num(cy + 4)} C 25 ${num(cy - 16)} 18 ${num(cy - 34)} 0 ${num(cy - 34)} Z`,
           veil,
         ),
         stroke(
