@@ -8,7 +8,6 @@ export const plannedScreens = [
   'page/foxiang/index',
   'page/bell/index',
   'page/liberty/index',
-  'page/invitation/index',
   'page/shinian/index',
   // from the practice hub page/calmness
   'page/book/index',
