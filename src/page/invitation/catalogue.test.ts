@@ -61,7 +61,10 @@ describe('the talisman catalogue', () => {
     ['not JSON', '{'],
     ['a table of another category', JSON.stringify(builtInTable(1))],
     ['a row short', JSON.stringify(builtInTable(0).slice(1))],
-    ['a flag that is text', JSON.stringify(builtInTable(0).map((r) => r.map((i) => ({ ...i, display: 'no' }))))],
+    [
+      'a flag that is text',
+      JSON.stringify(builtInTable(0).map((r) => r.map((i) => ({ ...i, display: 'no' })))),
+    ],
   ])('takes the built-in table for a stored table that is %s', (_, value) => {
     withStorage({ liveData: value })
     expect(createCatalogue().vm.tables[0]).toEqual(builtInTable(0))

@@ -62,7 +62,9 @@ export function createCatalogue() {
 
   /** a tap on a free title */
   function skip(title: string) {
-    const free = vm.tables.some((table) => table.some((row) => row.some((i) => i.title === title && !i.display)))
+    const free = vm.tables.some((table) =>
+      table.some((row) => row.some((i) => i.title === title && !i.display)),
+    )
     if (!free) return
     if (!store.write(message, title).ok) {
       vm.choiceFailed = true
