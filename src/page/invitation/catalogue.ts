@@ -21,6 +21,7 @@ export const TAB_PICTURES = [
 
 export const TAB_NAMES = categories.map((c) => c.label)
 
+export const LOCK_NOTE = '每类第一行灵符可直接请用；带锁的灵符观看一段视频即可解锁，解锁后长久有效。'
 export const CHOICE_UNSAVED = '未能记下您选的灵符，请再点一次'
 export const UNLOCK_UNSAVED = '灵符已为您解锁，但未能保存，下次进入需重新解锁'
 
