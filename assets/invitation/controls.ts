@@ -5,7 +5,7 @@
  * dusk behind the catalogue and the talisman, and the paper of the introduction.
  */
 import { palette } from '../lib/palette.ts'
-import { glowGradient, grainOverlay, linear, radial } from '../lib/paint.ts'
+import { glowGradient, linear, radial } from '../lib/paint.ts'
 import { cloudBank, cloudScroll } from '../lib/clouds.ts'
 import { rays } from '../lib/light.ts'
 import { fretFrame, smokeCurve } from '../lib/ornament.ts'
@@ -294,8 +294,7 @@ export function introPaper({ width: w, height: h }: Size): string[] {
   const rand = seeded(83)
   return [
     el('rect', { x: 0, y: 0, width: w, height: h, fill: palette.paper }),
-    fibres({ rand, x: 0, y: 0, w, h, count: 220, colour: palette.bronze, opacity: 0.1, length: [14, 44] }),
-    grainOverlay('introGrain', 0, 0, w, h, 0.05),
+    fibres({ rand, x: 0, y: 0, w, h, count: 140, colour: palette.bronze, opacity: 0.1, length: [14, 44] }),
     fretFrame({
       w,
       h,

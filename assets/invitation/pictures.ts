@@ -3,7 +3,7 @@
  * catalogue's banner, tabs and lock, the talisman screen's icons, use button and efficacy card, and the
  * two backgrounds.
  */
-import { categories } from '../../src/content/invitation-talismans.ts'
+import { categories } from '../../src/content/invitation-catalogue.ts'
 import { files, sizes } from '../../src/page/invitation/layout.ts'
 import { BACKDROP, BACKDROP_SHOWN, picture, type Picture, type Size } from '../lib/picture.ts'
 import { talisman } from './talisman.ts'

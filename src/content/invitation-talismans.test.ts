@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { categories, talismanOf, talismans, titles } from './invitation-talismans.ts'
+import { categories, titles } from './invitation-catalogue.ts'
+import { talismanOf, talismans } from './invitation-talismans.ts'
 import { introHeading, introSections } from './invitation-introduce.ts'
 
 describe('the talisman table', () => {

@@ -1,6 +1,6 @@
 /** The catalogue's locks, choices and stored tables. */
 import { describe, expect, it } from 'vitest'
-import { categories } from '@/content/invitation-talismans.ts'
+import { categories } from '@/content/invitation-catalogue.ts'
 import { addressOf, fakeHost, recordMoves, withStorage } from '@/shell/testing.ts'
 import { builtInTable, createCatalogue } from './catalogue.ts'
 

@@ -6,7 +6,7 @@
  */
 import { reactive } from 'vue'
 import { movesFrom, rewardedAd, store, type WriteResult } from '@/shell'
-import { categories } from '@/content/invitation-talismans.ts'
+import { categories } from '@/content/invitation-catalogue.ts'
 import { message, tableKeys, type CatalogueTable } from './records.ts'
 
 const { moveTo } = movesFrom('page/invitation/index')

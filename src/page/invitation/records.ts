@@ -4,7 +4,7 @@
  * declared here once with the shape a stored value must have; anything else reads as absent.
  */
 import { jsonKey, plainKey, store } from '@/shell'
-import { categories, type TalismanCategory } from '@/content/invitation-talismans.ts'
+import { categories, type TalismanCategory } from '@/content/invitation-catalogue.ts'
 
 /** a talisman in the catalogue */
 export interface CatalogueItem {
