@@ -4,10 +4,15 @@
  * cancel; the unlock surviving a reload; the introduction; the faults a user could meet; and every
  * screen as every hand finds it.
  */
+import fs from 'node:fs'
+import path from 'node:path'
+import { fileURLToPath } from 'node:url'
 import type { Page } from '@playwright/test'
 import { expect, expectPicturesShown, moved, test } from './fixtures.ts'
 import { onEveryPhone } from './reach.ts'
-import { talismanOf } from '../../src/content/invitation-talismans.ts'
+import { talismanOf, talismans } from '../../src/content/invitation-talismans.ts'
+
+const SITE = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../generated/site')
 
 /** the store as a user left it, before the page's scripts run */
 async function stored(page: Page, values: Record<string, string>) {
@@ -81,6 +86,17 @@ test('the banner opens the introduction', async ({ page }) => {
   await moved(page, 'page/invitation/introduce')
   await expect(page.locator('h1')).toHaveText('灵符使用必读')
   await expect(page.locator('[data-section]')).toHaveCount(3)
+})
+
+test('every talisman picture and the seal the screens can name are in the build, each its own', () => {
+  // the seal the talisman turns into, and the shimmer, beside the forty-five
+  const named = [...talismans.map((t) => t.img), 'img/word.png', 'img/3169.wav']
+  const missing = named.filter((file) => !fs.existsSync(path.join(SITE, 'page/invitation', file)))
+  expect(missing).toEqual([])
+  const bytes = talismans.map((t) =>
+    fs.readFileSync(path.join(SITE, 'page/invitation', t.img)).toString('base64'),
+  )
+  expect(new Set(bytes).size).toBe(45)
 })
 
 test.describe('bad input changes nothing', () => {
