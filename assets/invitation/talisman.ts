@@ -214,29 +214,56 @@ function foot(index: number, rand: Random): string[] {
       fill: palette.talismanPaper,
     }),
   ]
-  const tail: Stroke =
-    index % 2 === 0
-      ? {
-          points: [
-            [CX - 40, y + 44],
-            [CX + 30, y + 40],
-            [CX - 20, y + 58],
-            [CX + 40, y + 62],
-            [CX + 10, y + 80],
-          ],
-          width: 6,
-        }
-      : {
-          points: [
-            [CX - 50, y + 50],
-            [CX, y + 44],
-            [CX + 50, y + 52],
-            [CX + 44, y + 66],
-            [CX + 20, y + 84],
-          ],
-          width: 6,
-        }
-  return [...seal, ink([tail, ...coil(CX + (index % 2 ? -44 : 44), y, 30, 4, rand)])]
+  // four ways of closing the talisman: the stepping zigzag, the hooked sweep, the coiled tail, the three prongs
+  const tails: Stroke[][] = [
+    [
+      {
+        points: [
+          [CX - 40, y + 44],
+          [CX + 30, y + 40],
+          [CX - 20, y + 58],
+          [CX + 40, y + 62],
+          [CX + 10, y + 80],
+        ],
+        width: 6,
+      },
+    ],
+    [
+      {
+        points: [
+          [CX - 50, y + 50],
+          [CX, y + 44],
+          [CX + 50, y + 52],
+          [CX + 44, y + 66],
+          [CX + 20, y + 84],
+        ],
+        width: 6,
+      },
+    ],
+    [
+      {
+        points: [
+          [CX, y + 28],
+          [CX - 6, y + 56],
+          [CX + 18, y + 70],
+          [CX + 34, y + 56],
+          [CX + 20, y + 46],
+        ],
+        width: 5.5,
+      },
+      ...coil(CX - 34, y + 62, 28, 4, rand),
+    ],
+    [-28, 0, 28].map((dx): Stroke => ({
+      points: [
+        [CX + dx * 0.4, y + 30],
+        [CX + dx, y + 58],
+        [CX + dx * 1.5, y + 82],
+      ],
+      width: 5.5,
+    })),
+  ]
+  const tail = tails[index % tails.length] ?? []
+  return [...seal, ink([...tail, ...coil(CX + (index % 2 ? -44 : 44), y, 30, 4, rand)])]
 }
 
 /** talisman `index` (0 to 44) of category `category` (0 to 3) */
