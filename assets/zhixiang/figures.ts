@@ -11,7 +11,7 @@
 import { palette } from '../lib/palette.ts'
 import { path, polygon, spline, type Point } from '../lib/path.ts'
 import { el, group } from '../lib/svg.ts'
-import { radial } from '../lib/paint.ts'
+import { linear, radial } from '../lib/paint.ts'
 import { scope } from '../lib/scope.ts'
 import { FACE_BOX, TITLE_BAND } from '../../src/page/zhixiang/layout.ts'
 
@@ -293,13 +293,49 @@ function robe(cx: number, neck: number, top: number, foot: number, width: number
   const collarRight = path()
     .move(cx + neck - 2, top)
     .curve(cx + neck - 8, top + 30, cx + 4, top + 60, cx - 2, top + 74).d
-  return [
-    el('path', { d: body, fill: palette.moleRobe, stroke: palette.moleRobeLine, 'stroke-width': 3 }),
-    stroke(collarRight, 12, palette.white),
-    stroke(collarRight, 2, palette.moleRobeLine),
-    stroke(collarLeft, 14, palette.white),
-    stroke(collarLeft, 2.2, palette.moleRobeLine),
-  ].join('')
+  // the robe fades out towards the box's foot instead of ending on a hard line
+  const fade = el(
+    'mask',
+    {
+      id: 'fade',
+      maskUnits: 'userSpaceOnUse',
+      x: 0,
+      y: top - 10,
+      width: 2 * width + 2 * cx,
+      height: foot - top + 20,
+    },
+    [
+      el(
+        'defs',
+        {},
+        linear('ramp', [
+          { offset: 0, color: palette.white },
+          { offset: 0.7, color: palette.white },
+          { offset: 1, color: palette.black },
+        ]),
+      ),
+      el('rect', {
+        x: 0,
+        y: top - 10,
+        width: 2 * width + 2 * cx,
+        height: foot - top + 20,
+        fill: 'url(#ramp)',
+      }),
+    ].join(''),
+  )
+  return scope('robe', [
+    el('defs', {}, fade),
+    group(
+      [
+        el('path', { d: body, fill: palette.moleRobe, stroke: palette.moleRobeLine, 'stroke-width': 3 }),
+        stroke(collarRight, 12, palette.white),
+        stroke(collarRight, 2, palette.moleRobeLine),
+        stroke(collarLeft, 14, palette.white),
+        stroke(collarLeft, 2.2, palette.moleRobeLine),
+      ],
+      { mask: 'url(#fade)' },
+    ),
+  ])
 }
 
 /** a face, neck and shoulders in the face box (390 × 658 reference px) */
