@@ -11,7 +11,8 @@
 import { palette } from '../lib/palette.ts'
 import { path, polygon, spline, type Point } from '../lib/path.ts'
 import { el, group } from '../lib/svg.ts'
-import { linear, radial } from '../lib/paint.ts'
+import { grainOverlay, linear, radial } from '../lib/paint.ts'
+import { cloudScroll } from '../lib/clouds.ts'
 import { scope } from '../lib/scope.ts'
 import { FACE_BOX, TITLE_BAND } from '../../src/page/zhixiang/layout.ts'
 
@@ -719,4 +720,44 @@ export function figureDrawing(sex: Sex, view: View): string {
     ],
     { transform: `translate(0 ${-TITLE_BAND})` },
   )
+}
+
+/* ── the ground ────────────────────────────────────────────────────────── */
+
+/** warm paper with a faint grain, a soft light in its middle and cloud scrolls in its upper corners (390 × 844) */
+export function paperGround(): string {
+  const W = 390
+  const H = 844
+  const clouds = [
+    cloudScroll({ x: 52, y: 40, size: 70, stroke: palette.moleCardEdge, width: 3, opacity: 0.45 }),
+    cloudScroll({
+      x: 338,
+      y: 40,
+      size: 70,
+      stroke: palette.moleCardEdge,
+      width: 3,
+      opacity: 0.45,
+      mirror: true,
+    }),
+  ]
+  return scope('paper', [
+    el(
+      'defs',
+      {},
+      [
+        linear('ground', [
+          { offset: 0, color: palette.moleCard },
+          { offset: 1, color: palette.paper },
+        ]),
+        radial('light', [
+          { offset: 0, color: palette.white, opacity: 0.55 },
+          { offset: 1, color: palette.white, opacity: 0 },
+        ]),
+      ].join(''),
+    ),
+    el('rect', { width: W, height: H, fill: 'url(#ground)' }),
+    el('ellipse', { cx: W / 2, cy: H * 0.45, rx: W * 0.7, ry: H * 0.42, fill: 'url(#light)' }),
+    grainOverlay('grain', 0, 0, W, H, 0.035),
+    ...clouds,
+  ])
 }

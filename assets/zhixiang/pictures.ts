@@ -3,7 +3,7 @@
  * front and a back for each of a woman and a man) and the chooser's six cards, each a small copy of
  * its diagram with its markers and its name.
  */
-import { picture, type Picture } from '../lib/picture.ts'
+import { BACKDROP, picture, type Picture } from '../lib/picture.ts'
 import { palette } from '../lib/palette.ts'
 import { centredText } from '../lib/text.ts'
 import { el, group, roundedRect } from '../lib/svg.ts'
@@ -11,7 +11,7 @@ import { BODY_BOX, FACE_BOX, MARKER, referenceCentre, type MapKind } from '../..
 import { PICTURES } from '../../src/page/zhixiang/map.ts'
 import { girlTables } from '../../src/content/zhixiang-girl.ts'
 import { boyTables } from '../../src/content/zhixiang-boy.ts'
-import { faceDrawing, figureDrawing, type Sex } from './figures.ts'
+import { faceDrawing, figureDrawing, paperGround, type Sex } from './figures.ts'
 
 const at = (name: string) => `page/zhixiang/${name}`
 
@@ -67,24 +67,28 @@ function card(sex: Sex, kind: MapKind, title: string): string {
 
 const sexOf = (screen: 'girl' | 'boy'): Sex => (screen === 'girl' ? 'woman' : 'man')
 
-const pictures: Picture[] = PICTURES.flatMap((p) => {
-  const box = p.kind === 'face' ? FACE_BOX : BODY_BOX
-  return [
-    picture({
-      path: at(p.map),
-      width: 780,
-      height: Math.round(box.height * 2),
-      viewBox: `0 0 ${box.width} ${box.height}`,
-      shown: mapShown(p.kind),
-      draw: () => diagram(sexOf(p.screen), p.kind),
-    }),
-    picture({
-      path: at(p.chooser),
-      ...CARD,
-      shown: CARD_SHOWN,
-      draw: () => card(sexOf(p.screen), p.kind, p.title),
-    }),
-  ]
-})
+const pictures: Picture[] = [
+  // the paper all three screens stand on, shown from their pages before any script runs
+  picture({ path: at('img/bg.webp'), ...BACKDROP, viewBox: '0 0 390 844', draw: paperGround }),
+  ...PICTURES.flatMap((p) => {
+    const box = p.kind === 'face' ? FACE_BOX : BODY_BOX
+    return [
+      picture({
+        path: at(p.map),
+        width: 780,
+        height: Math.round(box.height * 2),
+        viewBox: `0 0 ${box.width} ${box.height}`,
+        shown: mapShown(p.kind),
+        draw: () => diagram(sexOf(p.screen), p.kind),
+      }),
+      picture({
+        path: at(p.chooser),
+        ...CARD,
+        shown: CARD_SHOWN,
+        draw: () => card(sexOf(p.screen), p.kind, p.title),
+      }),
+    ]
+  }),
+]
 
 export default pictures
