@@ -20,20 +20,63 @@ export interface MapPicture {
   label: string
 }
 
-const SHOWN: readonly Omit<MapPicture, 'map' | 'chooser'>[] = [
-  { id: 0, screen: 'girl', title: '女面部', kind: 'face', label: '女士面部痣相图' },
-  { id: 1, screen: 'boy', title: '男面部', kind: 'face', label: '男士面部痣相图' },
-  { id: 2, screen: 'girl', title: '女正面', kind: 'front', label: '女士身体正面痣相图' },
-  { id: 3, screen: 'boy', title: '男正面', kind: 'front', label: '男士身体正面痣相图' },
-  { id: 4, screen: 'girl', title: '女背面', kind: 'back', label: '女士身体背面痣相图' },
-  { id: 5, screen: 'boy', title: '男背面', kind: 'back', label: '男士身体背面痣相图' },
+// the paths written out, so that the build's check of named pictures sees every one
+export const PICTURES: readonly MapPicture[] = [
+  {
+    id: 0,
+    screen: 'girl',
+    title: '女面部',
+    kind: 'face',
+    map: 'img/bigimg1.png',
+    chooser: 'img/img1.png',
+    label: '女士面部痣相图',
+  },
+  {
+    id: 1,
+    screen: 'boy',
+    title: '男面部',
+    kind: 'face',
+    map: 'img/bigimg2.png',
+    chooser: 'img/img2.png',
+    label: '男士面部痣相图',
+  },
+  {
+    id: 2,
+    screen: 'girl',
+    title: '女正面',
+    kind: 'front',
+    map: 'img/bigimg3.png',
+    chooser: 'img/img3.png',
+    label: '女士身体正面痣相图',
+  },
+  {
+    id: 3,
+    screen: 'boy',
+    title: '男正面',
+    kind: 'front',
+    map: 'img/bigimg4.png',
+    chooser: 'img/img4.png',
+    label: '男士身体正面痣相图',
+  },
+  {
+    id: 4,
+    screen: 'girl',
+    title: '女背面',
+    kind: 'back',
+    map: 'img/bigimg5.png',
+    chooser: 'img/img5.png',
+    label: '女士身体背面痣相图',
+  },
+  {
+    id: 5,
+    screen: 'boy',
+    title: '男背面',
+    kind: 'back',
+    map: 'img/bigimg6.png',
+    chooser: 'img/img6.png',
+    label: '男士身体背面痣相图',
+  },
 ]
-
-export const PICTURES: readonly MapPicture[] = SHOWN.map((p) => ({
-  ...p,
-  map: `img/bigimg${p.id + 1}.png`,
-  chooser: `img/img${p.id + 1}.png`,
-}))
 
 /** the chooser's move for the picture at `id`: girl for an even one, boy for an odd one */
 export function skipTarget(id: number): { target: Sex; id: number } {
