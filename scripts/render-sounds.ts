@@ -11,7 +11,7 @@ import fs from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { soundPaths, soundProblems, type Sound } from '../assets/lib/sound.ts'
-import { mp3, ogg, wav } from './sound-encode.ts'
+import { mp3, mp3Loop, ogg, wav } from './sound-encode.ts'
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 const OUT = path.join(ROOT, 'generated/site')
@@ -44,7 +44,7 @@ export async function loadSoundFeatures(only?: string): Promise<SoundFeature[]> 
 
 /** one sound's file, by the path's extension */
 export function encodeSound(sound: Sound, samples: Float32Array, out: string): Uint8Array {
-  if (out.endsWith('.mp3')) return mp3(samples, sound.sampleRate, sound.kbps)
+  if (out.endsWith('.mp3')) return (sound.loop ? mp3Loop : mp3)(samples, sound.sampleRate, sound.kbps)
   if (out.endsWith('.ogg')) return ogg(samples, sound.sampleRate, sound.kbps)
   if (out.endsWith('.wav')) return wav(samples, sound.sampleRate)
   throw new Error(`${out}: a sound path ends in .mp3, .ogg or .wav`)
@@ -72,7 +72,7 @@ function renderFeature(feature: SoundFeature, force: boolean) {
     for (const out of soundPaths(sound)) {
       const hash = crypto
         .createHash('sha1')
-        .update(`${ENCODER}|${out}|${sound.sampleRate}|${sound.kbps ?? ''}|`)
+        .update(`${ENCODER}|${out}|${sound.sampleRate}|${sound.kbps ?? ''}|${sound.loop ? 'loop' : ''}|`)
         .update(new Uint8Array(samples.buffer, samples.byteOffset, samples.byteLength))
         .digest('hex')
       next[out] = hash

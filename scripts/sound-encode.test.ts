@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { soundProblems, type Sound } from '../assets/lib/sound.ts'
-import { ogg, oggCrc, oggPage, wav } from './sound-encode.ts'
+import { mainDataBegin, scanFrames } from '../host/music/mp3.ts'
+import { mp3, mp3Loop, ogg, oggCrc, oggPage, wav } from './sound-encode.ts'
 
 const tone = (seconds: number, rate: number, freq = 440) =>
   Float32Array.from(
@@ -42,6 +43,21 @@ describe('sound encoders', () => {
     // the last granule is the pre-skip plus every sample of the sound
     expect(pages.at(-1)?.granule).toBe(BigInt(312 + samples.length))
   })
+
+  it('keeps an MP3 loop of whole frames to exactly its frames, each carrying its own data', () => {
+    // 40 frames of 576 samples at 22.05 kHz; a tone that turns a whole number of times in them
+    const samples = tone((40 * 576) / 22050, 22050, (22050 / 576) * 7)
+    const loop = mp3Loop(samples, 22050, 48)
+    const scan = scanFrames(loop)
+    expect(scan.frames).toHaveLength(40)
+    expect(scan.frames.map((f) => mainDataBegin(loop, f.offset, scan.header))).toEqual(Array(40).fill(0))
+    // encoded plainly, the encoder's delay and padding add frames a loop would fall silent in
+    expect(scanFrames(mp3(samples, 22050, 48)).frames.length).toBeGreaterThan(40)
+    // a loop of another length is encoded as it is
+    const odd = samples.subarray(0, samples.length - 100)
+    expect(mp3Loop(odd, 22050, 48)).toEqual(mp3(odd, 22050, 48))
+    // five encodings: on a busy machine this takes a while
+  }, 30_000)
 
   it('writes a WAV header that names its own data', () => {
     const bytes = wav(tone(0.02, 22050), 22050)

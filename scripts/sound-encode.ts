@@ -3,7 +3,7 @@
  * Ogg stream, and 16-bit PCM WAV. All take mono samples between -1 and 1.
  */
 import OpusScript from 'opusscript'
-import { encodeMp3 } from '../host/music/mp3.ts'
+import { encodeMp3, scanFrames } from '../host/music/mp3.ts'
 
 export function toInt16(samples: Float32Array): Int16Array {
   const out = new Int16Array(samples.length)
@@ -16,6 +16,27 @@ export function toInt16(samples: Float32Array): Int16Array {
 
 export function mp3(samples: Float32Array, sampleRate: number, kbps = 96): Uint8Array {
   return encodeMp3(toInt16(samples), sampleRate, kbps)
+}
+
+/**
+ * A loop as MP3 that plays round without a gap. Encoded as it is, a stream starts with the encoder's
+ * delay and ends padded to a whole frame: a player repeating it falls silent at every turn. A loop
+ * that is a whole number of frames long is encoded three times over instead, and only the frames of
+ * the middle turn are kept: they hold exactly one turn of the sound (shifted by the delay, which a
+ * loop does not hear), each frame carrying its own data (the encoder keeps no bit reservoir). A loop
+ * of another length is encoded as it is.
+ */
+export function mp3Loop(samples: Float32Array, sampleRate: number, kbps = 96): Uint8Array {
+  const perFrame = sampleRate <= 24000 ? 576 : 1152
+  const frames = samples.length / perFrame
+  if (!Number.isInteger(frames) || frames < 1) return mp3(samples, sampleRate, kbps)
+  const thrice = new Float32Array(samples.length * 3)
+  for (let k = 0; k < 3; k++) thrice.set(samples, k * samples.length)
+  const bytes = mp3(thrice, sampleRate, kbps)
+  const scan = scanFrames(bytes)
+  const start = scan.frames[frames]?.offset ?? 0
+  const end = scan.frames[2 * frames]?.offset ?? bytes.length
+  return bytes.slice(start, end)
 }
 
 export function wav(samples: Float32Array, sampleRate: number): Uint8Array {

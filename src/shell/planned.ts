@@ -5,16 +5,12 @@
  */
 export const plannedScreens = [
   // from the home screen page/index
-  'page/foxiang/index',
   'page/bell/index',
-  'page/liberty/index',
   'page/invitation/index',
   'page/shinian/index',
   // from the practice hub page/calmness
   'page/book/index',
-  'page/music/index',
   'page/bell/bath',
-  'page/calmness/index',
   // from the earlier set's entry index
   'geomantic',
 ] as const
