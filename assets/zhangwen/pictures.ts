@@ -4,14 +4,6 @@
  * and the 102 quiz diagrams (hand.ts, diagrams.ts). Both screen sets show them from the main set's
  * folder. Each declares the largest CSS size a screen shows it at.
  */
-import {
-  causeList,
-  feelingList,
-  marriageList,
-  vitaList,
-  winList,
-  witList,
-} from '../../src/content/zhangwen-lines.ts'
 import { LINES } from '../../src/page/zhangwen/lines.ts'
 import { palette } from '../lib/palette.ts'
 import { linear } from '../lib/paint.ts'
@@ -182,16 +174,18 @@ function arrow(left: boolean, { width }: { width: number }) {
 const DIAGRAM = { width: 520, height: 520 }
 const DIAGRAM_SHOWN = { width: 260, height: 260 }
 
-const quiz: [LineName, readonly { img: string }[], readonly Omit<Diagram, 'line'>[]][] = [
-  ['marriage', marriageList, marriageDiagrams],
-  ['feeling', feelingList, feelingDiagrams],
-  ['wit', witList, witDiagrams],
-  ['vita', vitaList, vitaDiagrams],
-  ['cause', causeList, causeDiagrams],
-  ['win', winList, winDiagrams],
+/** the lines in menu order, each with the diagrams of its questions */
+const quiz: [LineName, readonly Omit<Diagram, 'line'>[]][] = [
+  ['marriage', marriageDiagrams],
+  ['feeling', feelingDiagrams],
+  ['wit', witDiagrams],
+  ['vita', vitaDiagrams],
+  ['cause', causeDiagrams],
+  ['win', winDiagrams],
 ]
 
-const diagrams: Picture[] = quiz.flatMap(([line, questions, drawn]) => {
+const diagrams: Picture[] = quiz.flatMap(([line, drawn], k) => {
+  const questions = LINES[k]?.questions ?? []
   if (questions.length !== drawn.length)
     throw new Error(`${line}: ${questions.length} questions, ${drawn.length} diagrams`)
   return questions.map((q, k) =>
