@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest'
 import pictures from './pictures.ts'
 import { pathsOf } from '../lib/picture.ts'
 import { LINES } from '../../src/page/zhangwen/lines.ts'
+import { questionsOf } from '../../src/page/zhangwen/questions.ts'
 import { HAND_IMGS, LOOP_IMG, WHORL_IMG } from '../../src/page/zhangwen/fingerprint.ts'
 
 describe('the palm pictures', () => {
@@ -17,7 +18,7 @@ describe('the palm pictures', () => {
       WHORL_IMG,
       LOOP_IMG,
       ...HAND_IMGS,
-      ...LINES.flatMap((line) => [line.tile, ...line.questions.map((q) => q.img)]),
+      ...LINES.flatMap((line) => [line.tile, ...questionsOf(line).map((q) => q.img)]),
     ].map((p) => `page/zhangwen/${p}`)
     expect(new Set(named).size).toBe(119)
     expect([...drawn].sort()).toEqual([...named].sort())
@@ -25,7 +26,7 @@ describe('the palm pictures', () => {
 
   it('marks the line asked about in vermilion, a different drawing for every question of a line', () => {
     for (const line of LINES) {
-      const svgs = line.questions.map(
+      const svgs = questionsOf(line).map(
         (q) => pictures.find((p) => pathsOf(p)[0] === `page/zhangwen/${q.img}`)?.svg() ?? '',
       )
       expect(new Set(svgs).size, line.title).toBe(svgs.length)

@@ -5,6 +5,7 @@
  * folder. Each declares the largest CSS size a screen shows it at.
  */
 import { LINES } from '../../src/page/zhangwen/lines.ts'
+import { QUESTIONS } from '../../src/page/zhangwen/questions.ts'
 import { palette } from '../lib/palette.ts'
 import { linear } from '../lib/paint.ts'
 import { path } from '../lib/path.ts'
@@ -185,7 +186,7 @@ const quiz: [LineName, readonly Omit<Diagram, 'line'>[]][] = [
 ]
 
 const diagrams: Picture[] = quiz.flatMap(([line, drawn], k) => {
-  const questions = LINES[k]?.questions ?? []
+  const questions = QUESTIONS[k] ?? []
   if (questions.length !== drawn.length)
     throw new Error(`${line}: ${questions.length} questions, ${drawn.length} diagrams`)
   return questions.map((q, k) =>

@@ -1,16 +1,7 @@
 /**
- * The six palm lines of the menu and the quiz: each with its tile, title, subhead, question list and
- * whether its tile starts locked. A missing or foreign `mold` takes line 1.
+ * The six palm lines of the menu and the quiz: each with its tile, title, subhead and whether its
+ * tile starts locked (the questions are in questions.ts, which only the quiz loads). A missing or foreign `mold` takes line 1.
  */
-import {
-  causeList,
-  feelingList,
-  marriageList,
-  vitaList,
-  winList,
-  witList,
-  type PalmQuestion,
-} from '@/content/zhangwen-lines.ts'
 import type { PalmQuestionRecord, PalmTileRecord } from './records.ts'
 
 export interface PalmLine {
@@ -18,7 +9,6 @@ export interface PalmLine {
   tile: string
   title: string
   subhead: string
-  questions: readonly PalmQuestion[]
   lockedAtFirst: boolean
 }
 
@@ -28,7 +18,6 @@ export const LINES: readonly PalmLine[] = [
     tile: 'img/img2.png',
     title: '婚姻线',
     subhead: '是观察对象好坏或者结婚后是否幸福',
-    questions: marriageList,
     lockedAtFirst: false,
   },
   {
@@ -36,7 +25,6 @@ export const LINES: readonly PalmLine[] = [
     tile: 'img/img3.png',
     title: '感情线',
     subhead: '不但表现感情的强弱，同时也表现感情的复杂或单纯。',
-    questions: feelingList,
     lockedAtFirst: false,
   },
   {
@@ -44,7 +32,6 @@ export const LINES: readonly PalmLine[] = [
     tile: 'img/img4.png',
     title: '智慧线',
     subhead: '不但能表示一个人的智慧，而且表示自我控制能力等。',
-    questions: witList,
     lockedAtFirst: true,
   },
   {
@@ -52,7 +39,6 @@ export const LINES: readonly PalmLine[] = [
     tile: 'img/img5.png',
     title: '生命线',
     subhead: '是表现生命长短、健康状态、有无病难及突发事故的部位。',
-    questions: vitaList,
     lockedAtFirst: true,
   },
   {
@@ -60,7 +46,6 @@ export const LINES: readonly PalmLine[] = [
     tile: 'img/img6.png',
     title: '事业线',
     subhead: '可以看出一个人一生之中的事业起伏。',
-    questions: causeList,
     lockedAtFirst: true,
   },
   {
@@ -68,7 +53,6 @@ export const LINES: readonly PalmLine[] = [
     tile: 'img/img7.png',
     title: '成功线',
     subhead: '是可能正确地回答您运气状况的一个部位。',
-    questions: winList,
     lockedAtFirst: true,
   },
 ]
@@ -79,11 +63,6 @@ const FIRST = LINES[0] as PalmLine
 export function lineOf(stored: string | undefined): PalmLine {
   const k = stored !== undefined && /^[1-6]$/.test(stored.trim()) ? Number(stored.trim()) : 1
   return LINES[k - 1] ?? FIRST
-}
-
-/** the line's questions as the quiz starts them: unanswered, both buttons white */
-export function freshQuestions(line: PalmLine): PalmQuestionRecord[] {
-  return line.questions.map((q) => ({ ...q, bgColor1: '#fff', bgColor2: '#fff', display: false }))
 }
 
 /** the menu's built-in tiles: three rows of two in line order, lines 3 to 6 locked */

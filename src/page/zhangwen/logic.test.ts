@@ -2,7 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createTimers } from '@/shell'
 import { PATTERNS, readingOf } from './fingerprint.ts'
-import { defaultTiles, freshQuestions, LINES, lineOf, readings, resultTitle, unlockTile } from './lines.ts'
+import { defaultTiles, LINES, lineOf, readings, resultTitle, unlockTile } from './lines.ts'
+import { freshQuestions, questionsOf } from './questions.ts'
 import { createQuiz, MOVE_DELAY, PICKED, UNPICKED } from './quiz.ts'
 
 describe('the fingerprint pattern table', () => {
@@ -165,7 +166,7 @@ describe('the palm lines', () => {
 
   it('reads the texts answered yes in list order, none when none was', () => {
     const list = freshQuestions(LINES[1]!).map((q, k) => ({ ...q, display: k === 4 || k === 1 }))
-    expect(readings(list)).toEqual([LINES[1]!.questions[1]!.text, LINES[1]!.questions[4]!.text])
+    expect(readings(list)).toEqual([questionsOf(LINES[1]!)[1]!.text, questionsOf(LINES[1]!)[4]!.text])
     expect(readings(freshQuestions(LINES[1]!))).toEqual([])
   })
 })
