@@ -4,13 +4,8 @@
  * generated list then has it too).
  */
 export const plannedScreens = [
-  // from the home screen page/index
-  'page/bell/index',
-  'page/invitation/index',
-  'page/shinian/index',
   // from the practice hub page/calmness
   'page/book/index',
-  'page/bell/bath',
   // from the earlier set's entry index
   'geomantic',
 ] as const
