@@ -15,6 +15,7 @@ export const sharedPictureFolders: Readonly<Record<string, string>> = {
   pond: 'page/pond',
   lamp: 'page/lamp',
   confession: 'page/confession',
+  zhangwen: 'page/zhangwen',
 }
 
 const folderOf = (address: string): string => address.slice(0, Math.max(0, address.lastIndexOf('/')))
