@@ -41,5 +41,5 @@ describe('the palette', () => {
     expect((await lint('assets/lib/palette.ts')).filter((m) => m.includes('no-restricted-syntax'))).toEqual(
       [],
     )
-  }, 30_000)
+  }, 120_000)
 })

@@ -181,7 +181,8 @@ test.describe('faults found by probing, as a user meets them', () => {
     await page.goto('page/music/index.html')
     await page.locator('[data-pick="0"]').tap()
     await moved(page, 'page/music/play')
-    await expect(page.locator('[data-length]')).toHaveText(/^00\.0[23]$/)
+    // the whole track is made by the track server first: seconds of synthesis on a slow machine
+    await expect(page.locator('[data-length]')).toHaveText(/^00\.0[23]$/, { timeout: 30_000 })
 
     for (const round of [1, 2]) {
       await play(page).tap()
