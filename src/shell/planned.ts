@@ -13,6 +13,4 @@ export const plannedScreens = [
   'page/book/index',
   'page/music/index',
   'page/bell/bath',
-  // from the earlier set's entry index
-  'geomantic',
 ] as const
