@@ -52,6 +52,8 @@ export default defineConfig({
   preview: { host: '127.0.0.1' },
   test: {
     restoreMocks: true,
+    // some tests draw every picture's text or synthesise whole tracks, which takes seconds on a busy machine
+    testTimeout: 30_000,
     projects: [
       {
         // screens, the shell and the pictures: in a page, where a warning of the view layer fails the test
@@ -70,8 +72,6 @@ export default defineConfig({
           name: 'node',
           environment: 'node',
           include: ['scripts/**/*.test.ts', 'host/**/*.test.ts'],
-          // some of these synthesise and encode whole tracks, which takes seconds on a busy machine
-          testTimeout: 30_000,
         },
       },
     ],

@@ -20,7 +20,7 @@ import { seeded } from '../lib/random.ts'
 import { bracketBand } from '../lib/temple.ts'
 import { defs, el, roundedRect } from '../lib/svg.ts'
 import { verticalText, centredText } from '../lib/text.ts'
-import { headHalo, lotusPedestal, radiance } from './figures/bases.ts'
+import { headHalo, lotusPedestal, radiance } from '../lib/figures/bases.ts'
 
 export interface AltarTheme {
   name: string

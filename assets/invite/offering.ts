@@ -12,7 +12,7 @@ import { palette } from '../lib/palette.ts'
 import { num } from '../lib/path.ts'
 import { defs, el, roundedRect } from '../lib/svg.ts'
 import { centredText } from '../lib/text.ts'
-import { radiance } from './figures/bases.ts'
+import { radiance } from '../lib/figures/bases.ts'
 
 export interface OfferingTheme {
   sky: readonly [string, string, string]

@@ -9,7 +9,19 @@ import { incenseList } from '../../src/page/invite/offerings.ts'
 import { BACKDROP, picture, type Picture } from '../lib/picture.ts'
 import { altarScene, altarThemes, altarWall, emptySeat } from './altar.ts'
 import { catalogueBackground, catalogueTab, inviteTab, lockedDeity, silkPaper, wishTab } from './controls.ts'
-import { deityDrawings, FRAME } from './figures/deities.ts'
+import {
+  amitabha,
+  dashizhi,
+  dizang,
+  guanyin,
+  maitreya,
+  medicineBuddha,
+  puxian,
+  shakyamuni,
+  wenshu,
+} from '../lib/figures/buddhist.ts'
+import { folkFigures } from '../lib/figures/deities.ts'
+import { FRAME } from '../lib/figures/frame.ts'
 import { FRUIT_FRAME, FRUIT_KINDS, fruitPicture } from './fruits.ts'
 import {
   censer,
@@ -25,6 +37,28 @@ const at = (name: string) => `page/invite/${name}`
 const twice = (s: { width: number; height: number }) => ({ width: s.width * 2, height: s.height * 2 })
 const frameBox = `0 0 ${FRAME.width} ${FRAME.height}`
 const screenBox = '0 0 390 844'
+
+/** every deity's drawing, by its picture path */
+const deityDrawings: Readonly<Record<string, () => string[]>> = {
+  'img/img12.png': folkFigures.caishen,
+  'img/img13.png': folkFigures.guanyu,
+  'img/img14.png': folkFigures.mazu,
+  'img/img15.png': folkFigures.tudigong,
+  'img/img16.png': folkFigures.wenchang,
+  'img/img17.png': folkFigures.yuelao,
+  'img/img18.png': folkFigures.laojun,
+  'img/img19.png': folkFigures.shouxing,
+  'img/img20.png': folkFigures.yuhuang,
+  'img/img2.png': () => shakyamuni(),
+  'img/img3.png': () => guanyin(),
+  'img/img4.png': () => medicineBuddha(),
+  'img/img6.png': () => amitabha(),
+  'img/img7.png': () => dizang(),
+  'img/img8.png': () => wenshu(),
+  'img/img9.png': () => puxian(),
+  'img/img10.png': () => maitreya(),
+  'img/img11.png': () => dashizhi(),
+}
 
 function drawingOf(img: string): () => string[] {
   const draw = deityDrawings[img]

@@ -4,13 +4,6 @@
  * generated list then has it too).
  */
 export const plannedScreens = [
-  // from the home screen page/index
-  'page/foxiang/index',
-  'page/bell/index',
-  'page/invitation/index',
-  'page/shinian/index',
   // from the practice hub page/calmness
   'page/book/index',
-  'page/music/index',
-  'page/bell/bath',
 ] as const
