@@ -59,6 +59,8 @@ test('the earlier set: from the entry’s link to a shop article, with the main 
 test('every article of both sets and every knowledge page shows its text and all its pictures', async ({
   page,
 }) => {
+  // 83 pages, one after another
+  test.setTimeout(180_000)
   const pages: string[] = ['page/xinxi/fengshui', 'page/xinxi/luopan', 'page/xinxi/zhuanyun']
   categories.forEach((category, tab) =>
     articleIndex[tab]!.forEach((_, i) => {
@@ -70,7 +72,7 @@ test('every article of both sets and every knowledge page shows its text and all
     await page.goto(`${address}.html`)
     await expectPicturesShown(page)
     expect(await page.locator('img').count(), address).toBeGreaterThan(0)
-    expect((await page.locator('#app').innerText()).length, address).toBeGreaterThan(500)
+    expect((await page.locator('#app').textContent())?.length, address).toBeGreaterThan(500)
   }
 })
 
@@ -82,6 +84,8 @@ test('an earlier-set article’s paragraphs take their text’s height on a smal
   await systemFont(page, 150)
   await page.goto('geomantic/furniture/house3.html')
   await expect.poll(() => page.evaluate(settled)).toBe(true)
+  // lay out every paragraph, those below the fold too
+  await page.addStyleTag({ content: '.article > * { content-visibility: visible !important }' })
   const clipped = await page
     .locator('.paragraph')
     .evaluateAll((ps) => ps.filter((p) => p.scrollHeight > p.clientHeight + 1).length)
