@@ -6,6 +6,4 @@
 export const plannedScreens = [
   // from the practice hub page/calmness
   'page/book/index',
-  // from the earlier set's entry index
-  'geomantic',
 ] as const
