@@ -6,8 +6,6 @@
 export const plannedScreens = [
   // from the home screen page/index
   'page/invitation/index',
-  // from the practice hub page/calmness
-  'page/book/index',
   // from the earlier set's entry index
   'geomantic',
 ] as const
