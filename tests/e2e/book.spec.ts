@@ -4,6 +4,7 @@
  * giving the whole text line by line and the reading screen; the unlock surviving a reload; and each
  * screen as a reader meets it on small and large phones and with a large system font.
  */
+import type { Page } from '@playwright/test'
 import { addressOf, expect, expectPicturesShown, moved, test } from './fixtures.ts'
 import { onEveryPhone } from './reach.ts'
 import { copyLines, copyText } from '../../src/page/book/texts.ts'
@@ -70,8 +71,10 @@ test('a damaged shelf or chosen position leaves the built-in shelf and no text',
   await expect(page.locator('[data-missing]')).toBeVisible()
 })
 
-const chosen = (position: number) => async (page: import('@playwright/test').Page) =>
-  page.addInitScript((p) => localStorage.setItem('id.scripture', p), String(position))
+/** the store holds `position` as the scripture chosen last, before the page opens */
+const chosen = (position: number) => async (page: Page) => {
+  await page.addInitScript((p) => localStorage.setItem('id.scripture', p), String(position))
+}
 
 test.describe('every screen on every phone', () => {
   onEveryPhone([
