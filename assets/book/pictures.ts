@@ -12,7 +12,7 @@ import { darken, lighten } from '../lib/colour.ts'
 import { rays } from '../lib/light.ts'
 import { lotus } from '../lib/lotus.ts'
 import { fretBand } from '../lib/ornament.ts'
-import { glowGradient, grainOverlay, linear, radial } from '../lib/paint.ts'
+import { glowGradient, linear, radial } from '../lib/paint.ts'
 import { palette } from '../lib/palette.ts'
 import { path } from '../lib/path.ts'
 import { picture, type Picture, type Size } from '../lib/picture.ts'
@@ -55,7 +55,6 @@ function cover(title: string, k: number): string[] {
       ]),
     ),
     roundedRect(0, 0, w, h, 8, { fill: 'url(#cloth)' }),
-    grainOverlay('grain', 0, 0, w, h, 0.12),
     // a fine gold rule inside the edge
     roundedRect(8, 8, w - 16, h - 16, 4, {
       fill: 'none',
