@@ -41,6 +41,12 @@ export const palette = {
   shrineDark: '#1e0c07',
   terraceStone: '#cdb78e',
   terraceEdge: '#b79f76',
+  // the scripture hall: sutra covers, their title slips and binding thread
+  sutraIndigo: '#23345c',
+  sutraIndigoDeep: '#141e38',
+  sutraOchre: '#9a6a2a',
+  sutraSlip: '#f3e6c4',
+  sutraThread: '#eadfc6',
   // the statue wallpapers: their skies, waters and grounds
   wallpaperHallLow: '#4a1608',
   wallpaperSeaNight: '#0a2a3c',

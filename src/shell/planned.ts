@@ -3,7 +3,4 @@
  * reaches an address with no page yet. Kept by hand; an entry may stay after its screen is built (the
  * generated list then has it too).
  */
-export const plannedScreens = [
-  // from the practice hub page/calmness
-  'page/book/index',
-] as const
+export const plannedScreens = [] as const
