@@ -17,7 +17,10 @@ import { plannedScreens } from './planned.ts'
 import { builtScreens } from './screens.generated.ts'
 
 export type BuiltAddress = (typeof builtScreens)[number]
-export type ScreenAddress = BuiltAddress | (typeof plannedScreens)[number]
+/** the built screens, and the planned ones `P` while there are any */
+type WithPlanned<P> = [P] extends [never] ? BuiltAddress : BuiltAddress | P
+/** every address a move may name */
+export type ScreenAddress = WithPlanned<(typeof plannedScreens)[number]>
 
 /** the folder of an address: `page/plate` for `page/plate/index`, '' for `index` */
 type FolderOf<A extends string, Acc extends string = ''> = A extends `${infer Head}/${infer Tail}`
