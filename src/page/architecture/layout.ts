@@ -53,7 +53,7 @@ export const BAND = { width: 430, top: 96, bottom: 64 } as const
 /** the arrow and hand icons, the help icon and the lock, in CSS px at the most */
 export const ICON = 56
 export const HELP_ICON = 40
-export const LOCK = 48
+export const LOCK = 22
 
 /** the sample house plan of the room help, in CSS px at the most */
 export const PLAN = { width: 360, height: 300 } as const
