@@ -24,6 +24,9 @@
  *   --cpu N       slow the CPU down N times, as on a slower phone (1: as fast as this machine)
  *   --dist DIR    measure another build (dist/)
  *   --no-network  leave out the throttled-network opening
+ *   --scroll      instead of the openings: drag every screen that scrolls sideways (a ruler strip, on its
+ *                 own page or in a ruler's frame) from one end to the other, a step of --step px (90) every
+ *                 frame, and count the frames that came later than 16.7 ms and the long tasks meanwhile
  */
 import fs from 'node:fs'
 import http from 'node:http'
@@ -58,6 +61,8 @@ const { values } = parseArgs({
     cpu: { type: 'string', default: '1' },
     dist: { type: 'string' },
     'no-network': { type: 'boolean', default: false },
+    scroll: { type: 'boolean', default: false },
+    step: { type: 'string', default: '90' },
   },
 })
 const DIST = path.resolve(values.dist ?? path.join(ROOT, 'dist'))
@@ -221,8 +226,11 @@ async function open(
   let css = 0
   let pictures = 0
   let bytes = 0
+  // a file the page and its frames load twice comes the second time from the browser's cache
+  const seen = new Set<string>()
   page.on('response', (response: Response) => {
-    if (!response.ok()) return
+    if (!response.ok() || seen.has(response.url())) return
+    seen.add(response.url())
     const pathname = new URL(response.url()).pathname
     const kind = /\.js$/.test(pathname)
       ? 'js'
@@ -322,6 +330,106 @@ function siteSize(dist: string) {
   return { total, files, kinds }
 }
 
+/**
+ * The page-side drag: the widest sideways scroller of the page or of its frames, scrolled a step every
+ * frame from one end to the other; the time between frames and the long tasks meanwhile.
+ */
+const DRAG = `(step) => new Promise((resolve) => {
+  const docs = [document]
+  for (const f of Array.from(document.querySelectorAll('iframe'))) { try { if (f.contentDocument) docs.push(f.contentDocument) } catch (e) {} }
+  let el = null
+  // the walk looks into no part of the page that the browser skips (content-visibility), which a look
+  // would make it lay out
+  const visit = (e) => {
+    const style = getComputedStyle(e)
+    if (/auto|scroll/.test(style.overflowX) && e.scrollWidth > e.clientWidth + 1 && (!el || e.scrollWidth > el.scrollWidth)) el = e
+    if (style.contentVisibility === 'visible' || !style.contentVisibility) for (const c of Array.from(e.children)) visit(c)
+  }
+  for (const d of docs) if (d.body) visit(d.body)
+  if (!el) return resolve(null)
+  const tasks = []
+  const observer = new PerformanceObserver((list) => { for (const e of list.getEntries()) tasks.push(e.duration) })
+  observer.observe({ type: 'longtask' })
+  const end = el.scrollWidth - el.clientWidth
+  const frames = []
+  let last = null
+  let x = 0
+  const tick = (t) => {
+    if (last !== null) frames.push(t - last)
+    last = t
+    if (x >= end) { observer.disconnect(); return resolve({ frames, tasks, length: end }) }
+    x = Math.min(end, x + step)
+    el.scrollLeft = x
+    requestAnimationFrame(tick)
+  }
+  requestAnimationFrame(tick)
+})`
+
+interface Drag {
+  frames: number[]
+  tasks: number[]
+  length: number
+}
+
+/** a frame later than one 60 Hz frame by more than the timer's jitter */
+const LATE = 1000 / 60 + 1
+
+async function drag(browser: Browser, base: string, address: string, step: number): Promise<Drag | null> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  })
+  await context.addInitScript({ content: PROBE })
+  const page = await context.newPage()
+  if (CPU > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: CPU })
+  await page.goto(`${base}/${address}.html`, { waitUntil: 'load' })
+  // the strip builds its rows after it opens: drag it once it stands
+  await page.waitForTimeout(2500)
+  const result = await page.evaluate<Drag | null>(`(${DRAG})(${step})`)
+  await context.close()
+  return result
+}
+
+async function scrollBench(screens: string[], base: string, browser: Browser): Promise<void> {
+  const step = Math.max(1, Number(values.step) || 90)
+  console.log(
+    `dragging ${screens.length} screens, ${step} px a frame${CPU > 1 ? ` (CPU ${CPU}× slower)` : ''}…`,
+  )
+  const rows: string[][] = []
+  for (const screen of screens) {
+    const result = await drag(browser, base, screen, step)
+    if (!result) continue
+    const late = result.frames.filter((f) => f > LATE)
+    const long = result.tasks.filter((d) => d > BUDGET.longTask)
+    rows.push([
+      screen,
+      `${(result.length / 1000).toFixed(1)}k px`,
+      String(result.frames.length),
+      `${late.length}${late.length ? ' ✗' : ''}`,
+      `${Math.max(0, ...result.frames).toFixed(1)} ms`,
+      long.length ? `${long.length} (longest ${Math.max(...long).toFixed(0)} ms) ✗` : '0',
+    ])
+  }
+  const head = [
+    'screen',
+    'dragged',
+    'frames',
+    `later than ${LATE.toFixed(1)} ms`,
+    'longest frame',
+    'long tasks >50 ms',
+  ]
+  const all = [head, ...rows]
+  const widths = head.map((_, c) => Math.max(...all.map((r) => [...(r[c] ?? '')].length)))
+  const line = (r: string[]) => r.map((cell, c) => cell.padEnd(widths[c] ?? 0)).join('  ')
+  console.log()
+  console.log(line(head))
+  console.log(widths.map((w) => '─'.repeat(w)).join('  '))
+  for (const r of rows) console.log(line(r))
+  if (rows.length === 0) console.log('(no screen scrolls sideways)')
+}
+
 async function main(): Promise<void> {
   if (!fs.existsSync(path.join(DIST, 'page/index.html'))) {
     console.error('dist/ has no built site: run `npm run build` first')
@@ -338,6 +446,15 @@ async function main(): Promise<void> {
     executablePath: requireChromium(),
     args: ['--disable-gpu', '--autoplay-policy=no-user-gesture-required'],
   })
+  if (values.scroll) {
+    try {
+      await scrollBench(screens, base, browser)
+    } finally {
+      await browser.close()
+      server.close()
+    }
+    return
+  }
   const started = Date.now()
   console.log(
     `measuring ${screens.length} screens, ${RUNS} openings each, beside a bare page with one picture` +
