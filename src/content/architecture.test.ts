@@ -26,7 +26,7 @@ describe('the eight directions', () => {
 })
 
 describe('the 27 rooms', () => {
-  it('carry their names by index, a picture that is drawn, and two paragraphs of text', () => {
+  it('carry their names by index, a picture that is drawn, and three paragraphs of text', () => {
     expect(roomNames).toEqual([
       ...['阳台', '浴室', '中央区域', '儿童卧室', '饭厅', '电力及燃气的入口', '壁炉', '车库', '花园'],
       ...['客房', '家庭办公室', '厨房', '洗衣房', '图书馆', '客厅', '佣人房', '主卧', '机械室'],
@@ -35,10 +35,10 @@ describe('the 27 rooms', () => {
     const drawn = new Set(ROOM_PICTURES.map((n) => `img/room${n}.png`))
     for (const room of rooms) {
       expect(drawn.has(room.img), room.title).toBe(true)
-      expect(room.text.length, room.title).toBeGreaterThanOrEqual(2)
+      expect(room.text.length, room.title).toBe(3)
       for (const p of room.text) {
         expect(p, room.title).toMatch(CHINESE)
-        expect(p.length, room.title).toBeGreaterThan(50)
+        expect(p.length, room.title).toBeGreaterThanOrEqual(40)
       }
     }
     // the two balconies read differently
