@@ -1207,6 +1207,15 @@ export const palette = {
   starGreen: '#3f8e4e',
   dialTeal: '#0d5366',
   dialTealLight: '#1b6d80',
+  // the talisman hall: yellow talisman paper, cinnabar ink, the glowing seal and the hall at dusk
+  talismanPaperLight: '#f8e08a',
+  talismanPaper: '#f0c94a',
+  talismanPaperEdge: '#d9a832',
+  cinnabar: '#c42a0c',
+  cinnabarDeep: '#8e1905',
+  sealGlow: '#ffe9a8',
+  hallDusk: '#2a0f0a',
+  hallTeal: '#0f3340',
 } as const
 
 export type PaletteColour = keyof typeof palette

@@ -4,8 +4,6 @@
  * generated list then has it too).
  */
 export const plannedScreens = [
-  // from the home screen page/index
-  'page/invitation/index',
   // from the practice hub page/calmness
   'page/book/index',
   // from the earlier set's entry index

@@ -36,15 +36,28 @@ export class FakeHost {
     return method ? all.filter((c) => c.method === method) : all
   }
 
-  /** the host reports a watched advertisement, as a web view host does: a call on the window */
+  /**
+   * The host reports a watched advertisement, as a web view host does: a call on the window. The
+   * screen installs its callbacks as it mounts, a task after its scripts ran; a call made before that
+   * would be lost, so the fake host waits for the screen to be there, as a real advertisement takes
+   * seconds.
+   */
   async finishAd(): Promise<void> {
+    await this.screenShown()
     await this.page.evaluate(() => (window as unknown as { finishAd?: () => void }).finishAd?.())
   }
 
+  /** a heading from the compass, once the screen is there to take it (see finishAd) */
   async setluopan(heading: unknown): Promise<void> {
+    await this.screenShown()
     await this.page.evaluate(
       (h) => (window as unknown as { setluopan?: (v: unknown) => void }).setluopan?.(h),
       heading,
+    )
+  }
+  private async screenShown(): Promise<void> {
+    await this.page.waitForFunction(
+      () => typeof (window as unknown as { setluopan?: unknown }).setluopan === 'function',
     )
   }
 }

@@ -64,7 +64,8 @@ test('the road through the hall: a free pick, a pick after an advertisement, the
   await expect(page.locator('[data-title]')).toHaveText('莲池晓风')
   await expect(page.locator('[data-cover]')).toHaveCount(0)
   await expect(page.locator('[data-position]')).toHaveText('00.00')
-  await expect(page.locator('[data-length]')).toHaveText('02.48')
+  // the track server makes a track at its first request: seconds of synthesis on a slow machine
+  await expect(page.locator('[data-length]')).toHaveText('02.48', { timeout: 30_000 })
   await play(page).tap()
   await restsAt(page, 'icon9', 37)
   await expect(page.locator('[data-position]')).not.toHaveText('00.00', { timeout: 5000 })

@@ -79,7 +79,8 @@ test('a cat from a fresh store: claims, a meal, dress-up, and all of it kept', a
   await expect(page.locator('[data-name]')).toHaveText('小橘团团')
   await expect(badge(page)).toHaveText('240/960g')
   await page.locator('[data-tab="2"]').tap()
-  await expect(page.locator('[data-countdown]')).toHaveText('剩余30分钟吃完')
+  // the page's clock runs: on a busy machine the first second of the meal may be gone before the check
+  await expect(page.locator('[data-countdown]')).toHaveText(/剩余(30|29)分钟吃完/)
   await expect(badge(page)).toHaveText('0/960g')
   await expect(page.locator('[data-bowl]')).toHaveAttribute('src', 'img/img2.png')
   await expect(cat(page)).toHaveAttribute('src', 'img/cat5.png')
@@ -178,7 +179,7 @@ test('a clock set back during a meal makes it last half an hour at most', async 
   })(page)
   await page.goto('page/raise/index.html')
   await page.locator('[data-tab="2"]').tap()
-  await expect(page.locator('[data-countdown]')).toHaveText('剩余30分钟吃完')
+  await expect(page.locator('[data-countdown]')).toHaveText(/剩余(30|29)分钟吃完/)
   // set back by 70 minutes: a stamp left in the future would show 40 minutes and last 100
   await page.clock.setSystemTime(new Date(2026, 4, 1, 10, 50, 0))
   await page.reload()
