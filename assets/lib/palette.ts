@@ -1216,6 +1216,21 @@ export const palette = {
   sealGlow: '#ffe9a8',
   hallDusk: '#2a0f0a',
   hallTeal: '#0f3340',
+  // the mole maps: line drawings of a face and a figure on paper, their markers, the chooser's cards
+  moleSkin: '#fcf1e6',
+  moleSkinShade: '#f1dcc6',
+  moleLine: '#6e4b37',
+  moleLineSoft: '#b48d72',
+  moleHair: '#3d2c24',
+  moleHairSheen: '#6a5046',
+  moleLip: '#d48a80',
+  moleRobe: '#d9e6e0',
+  moleRobeLine: '#5f857a',
+  moleHalo: '#f7dcc0',
+  moleCard: '#fdf8ef',
+  moleCardEdge: '#d8b98f',
+  moleMarkGrey: '#d5ccc8',
+  moleMarkPink: '#fb979c',
 } as const
 
 export type PaletteColour = keyof typeof palette
